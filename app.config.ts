@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every key, id and address the app uses comes from the environment; the defaults are
+// development values (Google's published test ad units, crash reports off).
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const packageName = env('APP_PACKAGE_NAME', 'com.estudiogirasol.saludosyflores');
+const admobAppId = env('ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+
+export const settings = {
+  packageName,
+  admobAppId,
+  admobBannerUnitId: env('ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+  admobInterstitialUnitId: env(
+    'ADMOB_INTERSTITIAL_UNIT_ID',
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  crashReportDsn: env('SENTRY_DSN', ''),
+  flurryAndroidApiKey: env('FLURRY_ANDROID_API_KEY', ''),
+  flurryIosApiKey: env('FLURRY_IOS_API_KEY', ''),
+  reporterEndpoint: env('REPORTER_ENDPOINT', 'https://reporting.invalid'),
+  reporterAppId: env('REPORTER_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  reporterSigningKey: env('REPORTER_SIGNING_KEY', '00000000'),
+  storeDetailsUrl: env('STORE_DETAILS_URL', 'https://play.google.com/store/apps/details?id='),
+  storeDeveloperPage: env(
+    'STORE_DEVELOPER_PAGE',
+    'https://play.google.com/store/apps/developer?id=Estudio+Girasol',
+  ),
+  connectivityCheckHost: env('CONNECTIVITY_CHECK_HOST', 'connectivitycheck.gstatic.com'),
+  firebaseConfigured: googleServicesFile !== undefined,
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Saludos y Flores',
+  slug: 'saludos-y-flores',
+  version: '3.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: packageName,
+    versionCode: 1008,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    './plugins/withNoCleartextTraffic',
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,21 @@
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+// ESM-only packages that jest must transform.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-paper|react-native-drawer-layout|react-native-zoom-toolkit|@shopify/flash-list|@noble/hashes|@scure/base))',
+];
+
+function project(name, preset) {
+  const { watchPlugins: _unused, ...rest } = preset;
+  return {
+    ...rest,
+    displayName: name,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transformIgnorePatterns,
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  };
+}
+
+module.exports = {
+  projects: [project('android', getAndroidPreset()), project('web', getWebPreset())],
+};

@@ -1,0 +1,58 @@
+// Serves the web export on 127.0.0.1; unknown paths get index.html so route URLs load the app.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function createStaticServer(root) {
+  const base = path.resolve(root);
+  return http.createServer((request, response) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end('Bad request');
+      return;
+    }
+    const file = path.resolve(base, '.' + pathname);
+    // Never serve anything outside the export folder.
+    const inside = file === base || file.startsWith(base + path.sep);
+    let target;
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
+    else if (inside && path.extname(pathname) === '') target = path.join(base, 'index.html');
+    else {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    fs.createReadStream(target).pipe(response);
+  });
+}
+
+if (require.main === module) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8081);
+  createStaticServer(root).listen(port, '127.0.0.1', () => {
+    console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+  });
+}
+
+module.exports = { createStaticServer };

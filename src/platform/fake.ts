@@ -1,0 +1,23 @@
+import { createFakeDiagnostics } from './diagnostics/fake';
+import { createFakePreferences } from './preferences/fake';
+import { installPlatform, type Platform } from './registry';
+import { FakeTime, sequenceRandom } from './time/fake';
+
+/** Installs in-memory facilities and hands them back for assertions. */
+export function installFakePlatform(overrides: Partial<Platform> = {}) {
+  const time = new FakeTime();
+  const fakes = {
+    preferences: createFakePreferences(),
+    diagnostics: createFakeDiagnostics(),
+    time,
+  };
+  installPlatform({
+    preferences: fakes.preferences,
+    clock: time,
+    timers: time,
+    random: sequenceRandom([0.5]),
+    diagnostics: fakes.diagnostics,
+    ...overrides,
+  });
+  return fakes;
+}

@@ -1,0 +1,47 @@
+import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
+import { createPreferences, type PreferencesStore } from './preferences';
+import {
+  createSystemTimers,
+  systemClock,
+  systemRandom,
+  type Clock,
+  type RandomSource,
+  type Timers,
+} from './time';
+
+/** Every platform facility the runtime reaches, in one place that start-up fills and tests replace. */
+export interface Platform {
+  readonly preferences: PreferencesStore;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: RandomSource;
+  readonly diagnostics: Diagnostics;
+}
+
+let current: Platform | undefined;
+
+export function createSystemPlatform(): Platform {
+  return {
+    preferences: createPreferences(),
+    clock: systemClock,
+    timers: createSystemTimers(),
+    random: systemRandom,
+    diagnostics: createSystemDiagnostics(),
+  };
+}
+
+export function platform(): Platform {
+  current ??= createSystemPlatform();
+  return current;
+}
+
+/** Replaces some or all facilities; the rest keep their current implementation. */
+export function installPlatform(overrides: Partial<Platform>): Platform {
+  current = { ...platform(), ...overrides };
+  return current;
+}
+
+/** Tests only: forget every installed facility. */
+export function resetPlatform(): void {
+  current = undefined;
+}
