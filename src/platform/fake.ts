@@ -1,3 +1,5 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakePreferences } from './preferences/fake';
 import { installPlatform, type Platform } from './registry';
@@ -10,6 +12,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     preferences: createFakePreferences(),
     diagnostics: createFakeDiagnostics(),
     time,
+    crashReports: createFakeCrashReports(),
+    analytics: createFakeAnalytics(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -17,6 +21,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     timers: time,
     random: sequenceRandom([0.5]),
     diagnostics: fakes.diagnostics,
+    crashReports: fakes.crashReports,
+    analytics: fakes.analytics,
     ...overrides,
   });
   return fakes;

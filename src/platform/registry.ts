@@ -1,3 +1,7 @@
+import { notAvailableAnalytics } from './analytics/notAvailable';
+import type { UsageAnalytics } from './analytics/types';
+import { disabledCrashReports } from './crash_report/disabled';
+import type { CrashReports } from './crash_report/types';
 import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
 import { createPreferences, type PreferencesStore } from './preferences';
 import {
@@ -16,6 +20,9 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly diagnostics: Diagnostics;
+  /** Until start-up installs the configured clients, reports are off and events go nowhere. */
+  readonly crashReports: CrashReports;
+  readonly analytics: UsageAnalytics;
 }
 
 let current: Platform | undefined;
@@ -27,6 +34,8 @@ export function createSystemPlatform(): Platform {
     timers: createSystemTimers(),
     random: systemRandom,
     diagnostics: createSystemDiagnostics(),
+    crashReports: disabledCrashReports,
+    analytics: notAvailableAnalytics,
   };
 }
 
