@@ -14,7 +14,8 @@ export function BaseActivityWidget({
   model: BaseActivityModel;
   children: ReactNode;
 }) {
-  const theme = model.theme ?? useAppModel().globalTheme;
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.globalTheme;
   return (
     <View
       accessibilityLabel={model.semanticsLabel}
