@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
+import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakePreferences } from './preferences/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeTime, sequenceRandom } from './time/fake';
@@ -14,6 +15,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     time,
     crashReports: createFakeCrashReports(),
     analytics: createFakeAnalytics(),
+    urlLauncher: createFakeUrlLauncher(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -23,6 +25,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     diagnostics: fakes.diagnostics,
     crashReports: fakes.crashReports,
     analytics: fakes.analytics,
+    urlLauncher: fakes.urlLauncher,
     ...overrides,
   });
   return fakes;

@@ -3,6 +3,7 @@ import type { UsageAnalytics } from './analytics/types';
 import { disabledCrashReports } from './crash_report/disabled';
 import type { CrashReports } from './crash_report/types';
 import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
+import { createUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createPreferences, type PreferencesStore } from './preferences';
 import {
   createSystemTimers,
@@ -23,6 +24,7 @@ export interface Platform {
   /** Until start-up installs the configured clients, reports are off and events go nowhere. */
   readonly crashReports: CrashReports;
   readonly analytics: UsageAnalytics;
+  readonly urlLauncher: UrlLauncher;
 }
 
 let current: Platform | undefined;
@@ -36,6 +38,7 @@ export function createSystemPlatform(): Platform {
     diagnostics: createSystemDiagnostics(),
     crashReports: disabledCrashReports,
     analytics: notAvailableAnalytics,
+    urlLauncher: createUrlLauncher(),
   };
 }
 

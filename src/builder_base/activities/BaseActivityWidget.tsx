@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppModel } from '../../builder/AppModelContext';
 import { cssColor } from '../models/color';
+import { ActivityThemeContext } from './ActivityThemeContext';
 import type { BaseActivityModel } from './BaseActivityModel';
 
 /** The common frame of gallery, web view and about screens. */
@@ -17,12 +18,14 @@ export function BaseActivityWidget({
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.globalTheme;
   return (
-    <View
-      accessibilityLabel={model.semanticsLabel}
-      style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
-    >
-      <SafeAreaView style={styles.page}>{children}</SafeAreaView>
-    </View>
+    <ActivityThemeContext.Provider value={theme}>
+      <View
+        accessibilityLabel={model.semanticsLabel}
+        style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
+        <SafeAreaView style={styles.page}>{children}</SafeAreaView>
+      </View>
+    </ActivityThemeContext.Provider>
   );
 }
 
