@@ -1,13 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 
-import { createAppModel } from './src/builder/generated/appModel';
-import { MyApp } from './src/builder/MyApp';
+import { AppHost, runApp } from './src/builder/AppHost';
+import { startUp } from './src/builder/startUp';
 
-const appModel = createAppModel();
+// The platform starts the registered component at once; start-up hands it the app later.
+registerRootComponent(AppHost);
 
-function Root() {
-  return createElement(MyApp, { appModel });
-}
-
-registerRootComponent(Root);
+startUp({ runApp }).catch((error: unknown) => {
+  console.error('Start-up failed:', error);
+});

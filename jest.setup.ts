@@ -3,6 +3,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Reanimated's worklet runtime and the gesture handler have no native side under jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+
 // The settings reach the runtime through the Expo config, as in the built app.
 jest.mock('expo-constants', () => {
   const { default: appConfig } = jest.requireActual('./app.config');

@@ -1,11 +1,40 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
+import { cssColor } from '../builder_base/models/color';
 import type { AppModel } from '../builder_base/models/AppModel';
+import { AgreementScope } from '../builder_base/services/agreement/AgreementScope';
+import { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
+import {
+  DormantServicesProvider,
+  type DormantServices,
+} from '../builder_base/services/dormant/DormantServicesContext';
+import { GamificationCubit } from '../builder_base/services/dormant/GamificationCubit';
+import { GlobalAppointmentCubit } from '../builder_base/services/dormant/GlobalAppointmentCubit';
+import { GlobalAudioPlayerCubit } from '../builder_base/services/dormant/GlobalAudioPlayerCubit';
+import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Html5GameNavigationObserver';
+import { RateApp } from '../builder_base/services/rate_app/RateApp';
+import { createLocalization, type Localization } from '../platform/localization';
+import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from './AppModelContext';
+import { APP_FONTS } from './fonts';
+import { linkingFor } from './linking';
+import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
+import { pageRoutes } from './pageRoutes';
+import { navigationThemeFrom, paperThemeFrom } from './paperTheme';
+import { isRightToLeft, languageTag, SupportedLocalesHelper } from './SupportedLocalesHelper';
+import { ROUTES_IN_URL } from './urlRouting';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,27 +50,126 @@ export function buildRouteTable(appModel: AppModel): Map<string, BaseActivity> {
   return routes;
 }
 
-export function MyApp({ appModel }: { appModel: AppModel }) {
-  const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
-  if (!routes.has(appModel.initialRoute)) {
+/** Start-up refuses a configuration whose first screen does not exist. */
+export function assertInitialRoute(appModel: AppModel): void {
+  if (!appModel.activityList.some((activity) => activity.model.routeName === appModel.initialRoute)) {
     throw new Error(`The initial route "${appModel.initialRoute}" names no activity`);
   }
+}
+
+export interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly appointmentRepository?: AppointmentRepository;
+  readonly localization?: Localization;
+}
+
+interface RootState {
+  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  readonly dormant: DormantServices;
+  readonly appointmentRepository: AppointmentRepository;
+}
+
+/** The root application: app-wide values, theme, fonts, and one stack of every screen. */
+export function MyApp({ appModel, appointmentRepository, localization }: MyAppProps) {
+  const [state] = useState<RootState>(() => {
+    // Before the first build, once per process.
+    if (!RateApp.instance.isInitialized) RateApp.instance.initialize(appModel);
+    return {
+      navigationRef: createNavigationContainerRef<ParamListBase>(),
+      dormant: {
+        html5GameNavigationObserver: new Html5GameNavigationObserver(),
+        audioPlayer: new GlobalAudioPlayerCubit(),
+        appointments: new GlobalAppointmentCubit(),
+        gamification: new GamificationCubit(),
+      },
+      appointmentRepository: appointmentRepository ?? new AppointmentRepository(),
+    };
+  });
+  const [localizationPort] = useState(() => localization ?? createLocalization());
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    if (fontError) platform().diagnostics.developerLog('Fonts failed to load', fontError);
+  }, [fontError]);
+
+  const locale = SupportedLocalesHelper.supportedLocales(localizationPort.preferredLocales())[0];
+  const tag = languageTag(locale);
+  const rightToLeft = isRightToLeft(locale);
+  useEffect(() => localizationPort.applyLocale(tag, rightToLeft), [localizationPort, tag, rightToLeft]);
+
+  assertInitialRoute(appModel);
+  const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
+  const linking = useMemo(
+    () =>
+      ROUTES_IN_URL ? linkingFor(routes.keys(), appModel.initialRoute, pageRoutes) : undefined,
+    [routes, appModel.initialRoute],
+  );
+  const observation = useMemo(
+    () =>
+      new NavigatorObservation(
+        createNavigatorObservers({
+          appModel,
+          audioPlayer: state.dormant.audioPlayer,
+          html5GameNavigationObserver: state.dormant.html5GameNavigationObserver,
+        }),
+      ),
+    [appModel, state],
+  );
+  const paperTheme = useMemo(() => paperThemeFrom(appModel.globalTheme), [appModel]);
+  const navigationTheme = useMemo(() => navigationThemeFrom(appModel.globalTheme), [appModel]);
+  const background = cssColor(appModel.globalTheme.scaffoldBackgroundColor);
+
+  // A font that fails to load falls back to the platform's; the app shows all the same.
+  if (!fontsLoaded && !fontError) {
+    return <View style={[styles.fill, { backgroundColor: background }]} />;
+  }
+
   return (
-    <AppModelContext.Provider value={appModel}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={{ formatter: () => appModel.appName }}>
-          <Stack.Navigator
-            initialRouteName={appModel.initialRoute}
-            screenOptions={{ headerShown: false }}
-          >
-            {[...routes].map(([routeName, activity]) => (
-              <Stack.Screen key={routeName} name={routeName}>
-                {() => <ActivityRoute activity={activity} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppModelContext.Provider value={appModel}>
+          <DormantServicesProvider value={state.dormant}>
+            <NavigationContainer
+              ref={state.navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => appModel.appName }}
+              onReady={() => {
+                observation.attach(state.navigationRef);
+                observation.update(state.navigationRef.getRootState());
+              }}
+              onStateChange={(navigationState) => observation.update(navigationState)}
+            >
+              <PaperProvider theme={paperTheme}>
+                <AgreementScope
+                  launchNotice={appModel.launchNotice}
+                  navigatorRef={state.navigationRef}
+                >
+                  <Stack.Navigator
+                    initialRouteName={appModel.initialRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {[...routes].map(([routeName, activity]) => (
+                      <Stack.Screen key={routeName} name={routeName}>
+                        {() => <ActivityRoute activity={activity} />}
+                      </Stack.Screen>
+                    ))}
+                    {pageRoutes.map((page) => (
+                      <Stack.Screen
+                        key={page.name}
+                        name={page.name}
+                        component={page.component as ComponentType<object>}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </AgreementScope>
+              </PaperProvider>
+            </NavigationContainer>
+          </DormantServicesProvider>
+        </AppModelContext.Provider>
       </SafeAreaProvider>
-    </AppModelContext.Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

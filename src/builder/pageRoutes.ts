@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+import {
+  PHOTO_PAGE_PATH,
+  PHOTO_PAGE_ROUTE,
+  PhotoPageScreen,
+} from '../gallery_activity/widgets/PhotoPageRoute';
+import {
+  WEB_PAGE_PATH,
+  WEB_PAGE_ROUTE,
+  WebPageScreen,
+} from '../web_view_activity/widgets/WebPageRoute';
+
 /**
  * Screens of the native stack that are not activities (a gallery's photo page, a web view
  * pushed by an internal link). Their params must survive a web reload, so they name models
@@ -13,4 +24,7 @@ export interface PageRouteDefinition {
   readonly path?: string;
 }
 
-export const pageRoutes: readonly PageRouteDefinition[] = [];
+export const pageRoutes: readonly PageRouteDefinition[] = [
+  { name: PHOTO_PAGE_ROUTE, component: PhotoPageScreen, path: PHOTO_PAGE_PATH },
+  { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
+];

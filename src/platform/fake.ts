@@ -1,6 +1,10 @@
 import { createFakeAnalytics } from './analytics/fake';
+import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
+import { createFakeFirebase } from './firebase/fake';
+import { createFakeTemporaryFiles } from './files/fake';
+import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakePreferences } from './preferences/fake';
 import { installPlatform, type Platform } from './registry';
@@ -15,7 +19,11 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     time,
     crashReports: createFakeCrashReports(),
     analytics: createFakeAnalytics(),
+    firebase: createFakeFirebase(),
     urlLauncher: createFakeUrlLauncher(),
+    connectivity: createFakeConnectivity(),
+    share: createFakeShareSheet(),
+    temporaryFiles: createFakeTemporaryFiles(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -25,7 +33,11 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     diagnostics: fakes.diagnostics,
     crashReports: fakes.crashReports,
     analytics: fakes.analytics,
+    firebase: fakes.firebase,
     urlLauncher: fakes.urlLauncher,
+    connectivity: fakes.connectivity,
+    share: fakes.share,
+    temporaryFiles: fakes.temporaryFiles,
     ...overrides,
   });
   return fakes;

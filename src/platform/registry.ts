@@ -1,8 +1,13 @@
 import { notAvailableAnalytics } from './analytics/notAvailable';
 import type { UsageAnalytics } from './analytics/types';
+import { createConnectivity, type Connectivity } from './connectivity';
 import { disabledCrashReports } from './crash_report/disabled';
 import type { CrashReports } from './crash_report/types';
 import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
+import { notConfiguredFirebase } from './firebase/notConfigured';
+import type { FirebasePort } from './firebase/types';
+import { createTemporaryFiles, type TemporaryFiles } from './files';
+import { createShareSheet, type ShareSheet } from './share';
 import { createUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createPreferences, type PreferencesStore } from './preferences';
 import {
@@ -24,7 +29,11 @@ export interface Platform {
   /** Until start-up installs the configured clients, reports are off and events go nowhere. */
   readonly crashReports: CrashReports;
   readonly analytics: UsageAnalytics;
+  readonly firebase: FirebasePort;
   readonly urlLauncher: UrlLauncher;
+  readonly connectivity: Connectivity;
+  readonly share: ShareSheet;
+  readonly temporaryFiles: TemporaryFiles;
 }
 
 let current: Platform | undefined;
@@ -38,7 +47,11 @@ export function createSystemPlatform(): Platform {
     diagnostics: createSystemDiagnostics(),
     crashReports: disabledCrashReports,
     analytics: notAvailableAnalytics,
+    firebase: notConfiguredFirebase,
     urlLauncher: createUrlLauncher(),
+    connectivity: createConnectivity(),
+    share: createShareSheet(),
+    temporaryFiles: createTemporaryFiles(),
   };
 }
 

@@ -2,3 +2,17 @@
 export interface UsageAnalytics {
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
 }
+
+export interface FlurryStartOptions {
+  readonly androidApiKey: string;
+  readonly iosApiKey: string;
+  readonly userId: string;
+  readonly versionName: string;
+}
+
+/** The Flurry agent: built once with its keys and settings, then it records events. */
+export interface FlurryAnalytics extends UsageAnalytics {
+  /** Builds the agent and applies its settings; does nothing when it is not available. */
+  start(options: FlurryStartOptions): void;
+  readonly available: boolean;
+}

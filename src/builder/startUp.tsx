@@ -1,0 +1,135 @@
+import type { AppModel } from '../builder_base/models/AppModel';
+import { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
+import { Analytics } from '../builder_base/services/firebase/Analytics';
+import { NavigationController } from '../builder_base/services/navigation_controller/NavigationController';
+import { createFlurryAnalytics, type FlurryAnalytics } from '../platform/analytics';
+import { createSentryCrashReports } from '../platform/crash_report/sentryClient';
+import type {
+  CrashReportClient,
+  CrashReportOptions,
+  CrashReportScope,
+} from '../platform/crash_report/types';
+import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
+import { createFirebase, type FirebasePort } from '../platform/firebase';
+import { installPlatform, platform } from '../platform/registry';
+import { AppStateScope } from './AppStateScope';
+import { createAppModel as createConfiguredAppModel } from './generated/appModel';
+import { assertInitialRoute, MyApp } from './MyApp';
+
+export const LAUNCH_EVENT = 'v3-app-launch';
+export const CRASH_REPORT_SAMPLE_RATE = 0.1;
+export const FIREBASE_FAILED_ENTRY = 'Firebase init(analytics) failed';
+
+export interface StartUpEnvironment {
+  /** Shows the root application as the app's single view. */
+  readonly runApp: (root: React.ReactElement) => void;
+  readonly createAppModel?: () => AppModel;
+  readonly crashReports?: CrashReportClient;
+  readonly analytics?: FlurryAnalytics;
+  readonly firebase?: FirebasePort;
+}
+
+export function crashReportRelease(appModel: AppModel): string {
+  return `${appModel.packageName}+${appModel.appVersion}+${appModel.versionCode}@${appModel.builderVersion}`;
+}
+
+export function crashReportOptions(appModel: AppModel): CrashReportOptions {
+  return {
+    dsn: appModel.sentryConfig.crashReportDsn,
+    release: crashReportRelease(appModel),
+    sampleRate: CRASH_REPORT_SAMPLE_RATE,
+  };
+}
+
+export function crashReportScope(appModel: AppModel): CrashReportScope {
+  return {
+    userId: appModel.sentryConfig.crashReportUserId,
+    tags: {
+      builderVersion: appModel.builderVersion,
+      appId: appModel.packageName,
+      appVersion: appModel.appVersion,
+      versionCode: String(appModel.versionCode),
+    },
+  };
+}
+
+/**
+ * Runs once per process. Resolves when the root application runs and Flurry has been started;
+ * Firebase and the crash-report scope finish on their own.
+ */
+export async function startUp(environment: StartUpEnvironment): Promise<void> {
+  // 1. The toolkit's bindings: the root component was registered before this runs, and
+  // `runApp` hands it the root application.
+  // 2. Starts opening the preferences store without waiting.
+  const appointmentRepository = new AppointmentRepository();
+
+  // 3.
+  const appModel = (environment.createAppModel ?? createConfiguredAppModel)();
+  assertInitialRoute(appModel);
+
+  // 4. From here on every debug print is dropped.
+  setDebugPrintHook(silentDebugPrint);
+
+  const crashReports = environment.crashReports ?? createSentryCrashReports();
+  const analytics = environment.analytics ?? createFlurryAnalytics();
+  const firebase = environment.firebase ?? createFirebase();
+  installPlatform({ crashReports, analytics, firebase });
+
+  // 5 and 6: the app runner starts the ads set-up and returns at once.
+  let uiStarted: Promise<void> | undefined;
+  const appRunner = () => {
+    uiStarted = appModel
+      .setUpAds()
+      // The ads set-up catches its own failures; one that escapes must not keep the UI away.
+      .catch((error: unknown) => platform().crashReports.captureException(error))
+      .then(() => afterAdsSetUp(environment, appModel, appointmentRepository, analytics, firebase));
+  };
+  await crashReports.init(crashReportOptions(appModel), appRunner);
+
+  // 7.
+  void crashReports.configureScope(crashReportScope(appModel)).catch(() => {});
+
+  if (!uiStarted) throw new Error('The crash-report client did not run the app');
+  await uiStarted;
+}
+
+// 8.
+function afterAdsSetUp(
+  environment: StartUpEnvironment,
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+  analytics: FlurryAnalytics,
+  firebase: FirebasePort,
+): void {
+  // 8.1 Observed, not awaited.
+  void firebase
+    .initializeApp()
+    .then(() => NavigationController.instance.addListener(Analytics.instance))
+    .catch((error: unknown) => {
+      const { diagnostics } = platform();
+      diagnostics.developerLog(FIREBASE_FAILED_ENTRY);
+      diagnostics.developerLog(String(error));
+    });
+
+  // 8.2 and 8.3
+  environment.runApp(
+    <AppStateScope overrides={{ ecommerceApiConfig: undefined }}>
+      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+    </AppStateScope>,
+  );
+
+  // 8.4
+  analytics.start({
+    androidApiKey: appModel.flurryAndroidApiKey,
+    iosApiKey: appModel.flurryIosApiKey,
+    userId: appModel.projectId,
+    versionName: appModel.builderVersion,
+  });
+  void analytics
+    .logEvent(LAUNCH_EVENT, {
+      builderVersion: appModel.builderVersion,
+      packageName: appModel.packageName,
+      projectId: appModel.projectId,
+    })
+    .catch(() => {});
+}

@@ -1,0 +1,2 @@
+// The preview keeps the screen in the address bar.
+export const ROUTES_IN_URL = true;

@@ -1,0 +1,244 @@
+// TEMP: other activities' modules load with the configuration; isolate them until the setup mocks them.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, RefreshControl } from 'react-native';
+
+import { AssetImage } from '../../builder_base/models/records';
+import type { BaseActivityModel } from '../../builder_base/activities/BaseActivityModel';
+import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
+import { Photo } from '../../content_source/models/Photo';
+import { ScrollController } from '../../gallery_utilities/ScrollController';
+import { SocketError } from '../../platform/connectivity/errors';
+import { setDebugPrintHook } from '../../platform/diagnostics';
+import { installFakePlatform } from '../../platform/fake';
+import { resetPlatform } from '../../platform/registry';
+import { GALLERY_FAILURES, GalleryCubit } from '../cubit/GalleryCubit';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  GalleryState,
+} from '../cubit/GalleryState';
+import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
+import { AppProviders, configuredGalleries, galleryWithPhotos, renderGallery } from '../testing/renderGallery';
+import { createAppModel } from '../../builder/generated/appModel';
+import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
+import { GalleryStateView } from './GalleryActivityWidget';
+
+const appModel = createAppModel();
+const galleries = configuredGalleries(appModel);
+const flores = galleries.find((g) => g.title === 'Flores y Rosas')!;
+
+function tileLabels() {
+  return screen.getAllByRole('button', { name: /^Photo / }).map((tile) => tile.props.accessibilityLabel);
+}
+
+let fakes: ReturnType<typeof installFakePlatform>;
+let debugLines: string[];
+beforeEach(() => {
+  fakes = installFakePlatform();
+  NavigationController.reset();
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setDebugPrintHook(undefined);
+  resetPlatform();
+});
+
+describe('GalleryActivityWidget', () => {
+  it.each(galleries.map((g) => [g.title, g] as const))(
+    '%s opens on the progress indicator, then shows every photo in configuration order',
+    async (_title, gallery) => {
+      renderGallery(gallery, appModel);
+      expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
+      await screen.findByLabelText('Photo 01');
+      expect(screen.queryByLabelText('Loading pictures')).toBeNull();
+      expect(tileLabels()).toEqual(gallery.contentSource.photos.map((p) => `Photo ${p.title}`));
+    },
+  );
+
+  it('shows "No pictures found" for an empty gallery, and again after "Try again"', async () => {
+    const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
+    renderGallery(galleryWithPhotos(flores, []), appModel);
+    await screen.findByText(GALLERY_FAILURES.empty.title);
+    expect(screen.getByText(GALLERY_FAILURES.empty.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await screen.findByText(GALLERY_FAILURES.empty.title);
+    expect(screen.queryAllByRole('button', { name: /^Photo / })).toEqual([]);
+  });
+
+  it('opens the photo page of the tapped tile through the navigation controller', async () => {
+    const targets: BaseActivityModel[] = [];
+    NavigationController.instance.addListener({
+      beforeNavigation: async (target) => {
+        targets.push(target);
+        return false;
+      },
+      onNavigation: () => {},
+    });
+    renderGallery(flores, appModel);
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo 06' }));
+    const page = await screen.findByLabelText('Photo page');
+    expect(page).toBeTruthy();
+    expect(screen.getByText('06')).toBeTruthy();
+    expect(targets).toEqual([flores]);
+    expect(fakes.analytics.events).toEqual([
+      expect.objectContaining({ name: 'v3-navigation', params: { to: 'GalleryModel' } }),
+    ]);
+  });
+
+  it('refreshes on a pull, jumps to the top and keeps the tiles', async () => {
+    const jump = jest.spyOn(ScrollController.prototype, 'jumpTo');
+    const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
+    renderGallery(flores, appModel);
+    await screen.findByLabelText('Photo 01');
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(jump).toHaveBeenCalledWith(0);
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(tileLabels()).toHaveLength(64);
+    expect(screen.queryByLabelText('Loading pictures')).toBeNull();
+  });
+
+  it('announces the restored network for 20 seconds, with REFRESH, after a failed refresh', async () => {
+    const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
+    renderGallery(flores, appModel);
+    await screen.findByLabelText('Photo 01');
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The failed refresh says nothing and keeps the grid.
+    expect(screen.queryByText('Network error')).toBeNull();
+    expect(tileLabels()).toHaveLength(64);
+
+    await act(async () => fakes.connectivity.emit('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes the restored-network message away after 20 seconds', async () => {
+    const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
+    renderGallery(flores, appModel);
+    await screen.findByLabelText('Photo 01');
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    jest.useFakeTimers();
+    await act(async () => fakes.connectivity.emit('mobile'));
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(18_000));
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+  });
+
+  it('loads from scratch when the window size changes', async () => {
+    const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
+    renderGallery(flores, appModel);
+    await screen.findByLabelText('Photo 01');
+    const window = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenLastCalledWith({ width: window.height, height: window.width });
+    await screen.findByLabelText('Photo 01');
+    act(() => Dimensions.set({ window }));
+  });
+
+  it('stops listening for the network when the screen goes away', async () => {
+    const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
+    const view = renderGallery(flores, appModel);
+    await screen.findByLabelText('Photo 01');
+    fetch.mockRejectedValueOnce(new SocketError('offline'));
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fakes.connectivity.subscriptionCount).toBe(1);
+    view.unmount();
+    expect(fakes.connectivity.subscriptionCount).toBe(0);
+  });
+});
+
+describe('GalleryStateView', () => {
+  const photos = [0, 1, 2].map(
+    (n) =>
+      new Photo({
+        image: new AssetImage(flores.contentSource.photos[n].image.assetName),
+        title: `T${n}`,
+        fileName: `${n}.jpg`,
+      }),
+  );
+  class UnknownState extends GalleryState {}
+
+  function renderState(state: GalleryState) {
+    const onRetry = jest.fn();
+    render(
+      <BaseActivityWidget model={flores}>
+        <GalleryStateView
+          state={state}
+          model={flores}
+          onRetry={onRetry}
+          onRefresh={async () => {}}
+          scrollController={new ScrollController()}
+        />
+      </BaseActivityWidget>,
+    );
+    return onRetry;
+  }
+  function render(element: React.ReactElement) {
+    return jest.requireActual('@testing-library/react-native').render(
+      <AppProviders appModel={appModel}>{element}</AppProviders>,
+    );
+  }
+
+  it.each([new GalleryFirstPageInitial(), new GalleryFirstPageLoading()])(
+    'shows only the progress indicator for %p',
+    (state) => {
+      renderState(state);
+      expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    },
+  );
+
+  it.each(Object.values(GALLERY_FAILURES).map((t) => [t.title, t.message] as const))(
+    'shows the "%s" failure with its message and a retry',
+    (title, message) => {
+      const onRetry = renderState(new GalleryFirstPageFailure(title, message));
+      expect(screen.getByRole('alert', { name: title })).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    new GalleryFirstPageLoaded(photos),
+    new GalleryRefreshLoading(photos),
+    new GalleryRefreshError('Network error', 'm', photos),
+    new GalleryConnectionRestored(photos),
+  ])('shows the grid of the photos of %p', (state) => {
+    renderState(state);
+    expect(tileLabels()).toEqual(['Photo T0', 'Photo T1', 'Photo T2']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the critical-error alert for a state it does not know, and says so', () => {
+    renderState(new UnknownState());
+    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeTruthy();
+    expect(debugLines).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+});

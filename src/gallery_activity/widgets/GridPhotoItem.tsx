@@ -1,0 +1,45 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
+import type { Photo } from '../../content_source/models/Photo';
+import { GridTileStyle, type GalleryModel } from '../models/GalleryModel';
+import { ImageThumbnail } from './ImageThumbnail';
+import { PHOTO_PAGE_ROUTE, type PhotoPageParams } from './PhotoPageRoute';
+
+/** One grid tile; a tap opens the photo page on this photo. */
+export function GridPhotoItem({
+  tileStyle,
+  photos,
+  index,
+  model,
+}: {
+  tileStyle: GridTileStyle;
+  photos: readonly Photo[];
+  index: number;
+  model: GalleryModel;
+}) {
+  const navigation = useNavigation();
+  const photo = photos[index];
+  const open = () => {
+    const params: PhotoPageParams = { galleryRoute: model.routeName, index };
+    void NavigationController.instance.openRoute(
+      model,
+      { push: (name, routeParams) => navigation.dispatch(StackActions.push(name, routeParams)) },
+      { name: PHOTO_PAGE_ROUTE, params },
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Photo ${photo.title}`}
+      onPress={open}
+      style={styles.tile}
+    >
+      {/* imageOnly, the one tile style: the picture alone. */}
+      {tileStyle === GridTileStyle.imageOnly && <ImageThumbnail index={index} photo={photo} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ tile: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,25 @@
+import { File, Paths } from 'expo-file-system';
+
+import { checkTemporaryFileName, type TemporaryFiles } from './types';
+
+function fileNamed(name: string): File {
+  return new File(Paths.cache, checkTemporaryFileName(name));
+}
+
+export function createTemporaryFiles(): TemporaryFiles {
+  return {
+    write: async (name, bytes) => {
+      const file = fileNamed(name);
+      file.create({ overwrite: true });
+      file.write(bytes);
+      return { name, uri: file.uri };
+    },
+    read: (name) => fileNamed(name).bytes(),
+    delete: async (name) => {
+      const file = fileNamed(name);
+      if (file.exists) file.delete();
+    },
+  };
+}
+
+export type { TemporaryFile, TemporaryFiles } from './types';

@@ -1,0 +1,44 @@
+import { checkTemporaryFileName, type TemporaryFiles } from './types';
+
+// The browser's Origin Private File System stands for the temporary directory; a folder of
+// its own keeps these files apart from anything else the origin stores there.
+const FOLDER = 'tmp';
+
+async function folder(): Promise<FileSystemDirectoryHandle> {
+  if (!navigator.storage?.getDirectory) {
+    throw new Error('This browser has no private file system for temporary files');
+  }
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(FOLDER, { create: true });
+}
+
+export function createTemporaryFiles(): TemporaryFiles {
+  return {
+    write: async (name, bytes) => {
+      checkTemporaryFileName(name);
+      const handle = await (await folder()).getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      } finally {
+        await writable.close();
+      }
+      return { name, uri: `opfs:/${FOLDER}/${encodeURIComponent(name)}` };
+    },
+    read: async (name) => {
+      checkTemporaryFileName(name);
+      const handle = await (await folder()).getFileHandle(name);
+      return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    },
+    delete: async (name) => {
+      checkTemporaryFileName(name);
+      try {
+        await (await folder()).removeEntry(name);
+      } catch (error) {
+        if ((error as DOMException | undefined)?.name !== 'NotFoundError') throw error;
+      }
+    },
+  };
+}
+
+export type { TemporaryFile, TemporaryFiles } from './types';

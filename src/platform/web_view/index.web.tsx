@@ -1,0 +1,299 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { encodePackagedPath, normalizePackagedPath } from './packagedPath';
+import type {
+  BrowserController,
+  EmbeddedBrowserProps,
+  NavigationVerdict,
+  WebViewPlatform,
+} from './types';
+
+// The web build serves the packaged pages from here (scripts/copy-web-pages.js puts them in
+// public/, which the export copies to its root).
+export const PACKAGED_URL_PREFIX = '/packaged/';
+
+export function fileUrlOf(path: string, origin = window.location.origin): string {
+  return new URL(PACKAGED_URL_PREFIX + encodePackagedPath(path), origin).href;
+}
+
+export function packagedPathOf(url: string, origin = window.location.origin): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.origin !== origin || !parsed.pathname.startsWith(PACKAGED_URL_PREFIX)) {
+    return undefined;
+  }
+  return normalizePackagedPath(parsed.pathname.slice(PACKAGED_URL_PREFIX.length));
+}
+
+export async function packagedFileExists(path: string): Promise<boolean> {
+  const normalized = normalizePackagedPath(path);
+  // The static server answers unknown extensionless paths with the app itself.
+  if (normalized === undefined || !/\.[A-Za-z0-9]+$/.test(normalized)) return false;
+  try {
+    const response = await fetch(fileUrlOf(normalized), { method: 'HEAD', cache: 'no-store' });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+// The parts of the Navigation API (Chromium 102+) the browser relies on.
+interface NavigateEventLike extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string };
+  readonly cancelable: boolean;
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+  readonly sourceElement?: Element | null;
+}
+
+interface FrameWindow extends Window {
+  readonly navigation?: EventTarget;
+}
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** The link text as the page wrote it: the URL parser would lower-case its scheme. */
+function linkText(element: Element | null | undefined, resolved: string): string {
+  if (!element || (element.tagName !== 'A' && element.tagName !== 'AREA')) return resolved;
+  const raw = element.getAttribute('href')?.trim();
+  return raw !== undefined && SCHEME.test(raw) ? raw : resolved;
+}
+
+/**
+ * The page's history, kept here: the frame only ever replaces its entry, because frame
+ * entries would join the app's own browser history and break the navigator's back moves.
+ */
+export class FrameHistory {
+  private readonly _entries: string[];
+  private _index = 0;
+
+  constructor(first: string) {
+    this._entries = [first];
+  }
+
+  get current(): string {
+    return this._entries[this._index];
+  }
+
+  push(url: string): void {
+    this._entries.splice(this._index + 1);
+    this._entries.push(url);
+    this._index += 1;
+  }
+
+  replaceCurrent(url: string): void {
+    this._entries[this._index] = url;
+  }
+
+  canMove(steps: number): boolean {
+    const target = this._index + steps;
+    return Number.isInteger(steps) && steps !== 0 && target >= 0 && target < this._entries.length;
+  }
+
+  /** The URL `steps` away, now current; undefined when there is none. */
+  move(steps: number): string | undefined {
+    if (!this.canMove(steps)) return undefined;
+    this._index += steps;
+    return this.current;
+  }
+}
+
+class FrameBrowserController implements BrowserController {
+  readonly history: FrameHistory;
+  /** A replacement this controller started, which the navigation hook lets through. */
+  private _expected: string | undefined;
+
+  constructor(
+    private readonly frame: () => HTMLIFrameElement | null,
+    first: string,
+    private readonly onStart: () => void,
+  ) {
+    this.history = new FrameHistory(first);
+  }
+
+  loadFile(assetFilePath: string): void {
+    this.open(fileUrlOf(assetFilePath));
+  }
+
+  open(url: string): void {
+    this.history.push(url);
+    this.show(url);
+  }
+
+  reload(): void {
+    this.show(this.history.current);
+  }
+
+  getUrl(): string | undefined {
+    return this.history.current;
+  }
+
+  canGoBackOrForward(steps: number): boolean {
+    return this.history.canMove(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const url = this.history.move(steps);
+    if (url !== undefined) this.show(url);
+  }
+
+  takeExpected(url: string): boolean {
+    const expected = this._expected === url;
+    if (expected) this._expected = undefined;
+    return expected;
+  }
+
+  /** A document finished loading: whatever replacement was awaited is over. */
+  loaded(): void {
+    this._expected = undefined;
+  }
+
+  private show(url: string): void {
+    const frameWindow = this.frame()?.contentWindow;
+    if (!frameWindow) return;
+    this._expected = url;
+    this.onStart();
+    // Allowed across origins too, so an error document of the browser can be left the same way.
+    frameWindow.location.replace(url);
+  }
+}
+
+function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [src] = useState(() => fileUrlOf(props.initialFile));
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const [controller] = useState(
+    () =>
+      new FrameBrowserController(
+        () => frameRef.current,
+        src,
+        () => propsRef.current.onProgress(0),
+      ),
+  );
+  const { onCreated } = props;
+
+  useEffect(() => {
+    onCreated(controller);
+  }, [controller, onCreated]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+
+    const decide = (url: string): NavigationVerdict => propsRef.current.onNavigation(url);
+
+    const attach = (frameWindow: FrameWindow, frameDocument: Document) => {
+      frameWindow.navigation?.addEventListener('navigate', (event) => {
+        const navigation = event as NavigateEventLike;
+        if (!navigation.cancelable || navigation.navigationType === 'traverse') return;
+        const destination = navigation.destination.url;
+        if (navigation.navigationType === 'replace' && controller.takeExpected(destination)) return;
+        if (decide(linkText(navigation.sourceElement, destination)) === 'cancel') {
+          navigation.preventDefault();
+          return;
+        }
+        if (navigation.navigationType === 'push' && !navigation.formData) {
+          navigation.preventDefault();
+          controller.open(destination);
+        } else if (navigation.navigationType === 'replace') {
+          controller.history.replaceCurrent(destination);
+        } else if (navigation.navigationType === 'push') {
+          // A posted form cannot be replayed by a replacement; it keeps its own entry.
+          controller.history.push(destination);
+        }
+        if (!navigation.hashChange) propsRef.current.onProgress(0);
+      });
+
+      // Links into other windows or frames would leave the rules behind; they open in place.
+      frameDocument.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
+          const target = link?.getAttribute('target')?.trim().toLowerCase();
+          if (!link || !target || target === '_self') return;
+          event.preventDefault();
+          const resolved = (link as HTMLAnchorElement).href;
+          if (decide(linkText(link, resolved)) === 'allow') controller.open(resolved);
+        },
+        true,
+      );
+      frameWindow.open = (url?: string | URL) => {
+        const text = url === undefined ? '' : String(url);
+        let resolved = text;
+        try {
+          resolved = new URL(text, frameDocument.baseURI).href;
+        } catch {
+          // Left as written; the rules decide what an unparsable URL does.
+        }
+        if (decide(SCHEME.test(text) ? text : resolved) === 'allow' && resolved !== '') {
+          controller.open(resolved);
+        }
+        return null;
+      };
+    };
+
+    const onLoad = () => {
+      const frameWindow = frame.contentWindow as FrameWindow | null;
+      let frameDocument: Document | null = null;
+      let url = controller.history.current;
+      try {
+        frameDocument = frame.contentDocument;
+        if (frameWindow && frameDocument) url = frameWindow.location.href;
+      } catch {
+        frameDocument = null;
+      }
+      controller.loaded();
+      if (!frameWindow || !frameDocument) {
+        // Another origin, or the browser's own error document: not a packaged page.
+        propsRef.current.onLoadError(url, -1, 'The page could not be shown');
+        return;
+      }
+      attach(frameWindow, frameDocument);
+      const entry = frameWindow.performance.getEntriesByType('navigation')[0] as
+        | (PerformanceNavigationTiming & { responseStatus?: number })
+        | undefined;
+      const status = entry?.responseStatus ?? 200;
+      if (status >= 400) {
+        propsRef.current.onLoadError(url, status, `HTTP status ${status}`);
+        return;
+      }
+      propsRef.current.onProgress(100);
+      propsRef.current.onLoadStop();
+    };
+
+    frame.addEventListener('load', onLoad);
+    return () => frame.removeEventListener('load', onLoad);
+  }, [controller]);
+
+  return (
+    <View style={styles.fill}>
+      <iframe ref={frameRef} src={src} title={props.title} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// A tab the user opened cannot be closed by script; then the browser keeps it open.
+function closeApp(): void {
+  window.close();
+}
+
+export const webViewPlatform = {
+  EmbeddedBrowser: WebEmbeddedBrowser,
+  packagedFileExists,
+  packagedPathOf: (url: string) => packagedPathOf(url),
+  subscribeSystemBack: () => () => {},
+  closeApp,
+} satisfies WebViewPlatform;
+
+export type * from './types';
