@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     './plugins/withNoCleartextTraffic',
+    './plugins/withPackagedWebPages',
   ],
   extra: { settings },
 });

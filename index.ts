@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { AppHost, runApp } from './src/builder/AppHost';
+import { createAppModel } from './src/builder/generated/appModel';
 import { startUp } from './src/builder/startUp';
 
 // The platform starts the registered component at once; start-up hands it the app later.
 registerRootComponent(AppHost);
 
-startUp({ runApp }).catch((error: unknown) => {
+startUp({ runApp, createAppModel }).catch((error: unknown) => {
   console.error('Start-up failed:', error);
 });

@@ -22,7 +22,9 @@ export function AppStateScope({
 }) {
   const parent = useContext(AppStateContext);
   return (
-    <AppStateContext.Provider value={{ ...parent, ...overrides }}>{children}</AppStateContext.Provider>
+    <AppStateContext.Provider value={{ ...parent, ...overrides }}>
+      {children}
+    </AppStateContext.Provider>
   );
 }
 

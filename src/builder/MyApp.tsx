@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -15,7 +11,7 @@ import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { cssColor } from '../builder_base/models/color';
 import type { AppModel } from '../builder_base/models/AppModel';
 import { AgreementScope } from '../builder_base/services/agreement/AgreementScope';
-import { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
+import type { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
 import {
   DormantServicesProvider,
   type DormantServices,
@@ -34,6 +30,7 @@ import { createNavigatorObservers, NavigatorObservation } from './navigatorObser
 import { pageRoutes } from './pageRoutes';
 import { navigationThemeFrom, paperThemeFrom } from './paperTheme';
 import { isRightToLeft, languageTag, SupportedLocalesHelper } from './SupportedLocalesHelper';
+import { assertInitialRoute, buildRouteTable } from './routeTable';
 import { ROUTES_IN_URL } from './urlRouting';
 
 const Stack = createNativeStackNavigator();
@@ -43,48 +40,26 @@ function ActivityRoute({ activity }: { activity: BaseActivity }) {
   return activity.getActivity({ appModel });
 }
 
-/** One route per activity; a later activity with the same route replaces the earlier one. */
-export function buildRouteTable(appModel: AppModel): Map<string, BaseActivity> {
-  const routes = new Map<string, BaseActivity>();
-  for (const activity of appModel.activityList) routes.set(activity.model.routeName, activity);
-  return routes;
-}
-
-/** Start-up refuses a configuration whose first screen does not exist. */
-export function assertInitialRoute(appModel: AppModel): void {
-  if (!appModel.activityList.some((activity) => activity.model.routeName === appModel.initialRoute)) {
-    throw new Error(`The initial route "${appModel.initialRoute}" names no activity`);
-  }
-}
-
 export interface MyAppProps {
   readonly appModel: AppModel;
+  /** Created by start-up; dormant, read by nothing in this build. */
   readonly appointmentRepository?: AppointmentRepository;
   readonly localization?: Localization;
 }
 
-interface RootState {
-  readonly navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-  readonly dormant: DormantServices;
-  readonly appointmentRepository: AppointmentRepository;
-}
-
 /** The root application: app-wide values, theme, fonts, and one stack of every screen. */
-export function MyApp({ appModel, appointmentRepository, localization }: MyAppProps) {
-  const [state] = useState<RootState>(() => {
+export function MyApp({ appModel, localization }: MyAppProps) {
+  const [dormant] = useState<DormantServices>(() => {
     // Before the first build, once per process.
     if (!RateApp.instance.isInitialized) RateApp.instance.initialize(appModel);
     return {
-      navigationRef: createNavigationContainerRef<ParamListBase>(),
-      dormant: {
-        html5GameNavigationObserver: new Html5GameNavigationObserver(),
-        audioPlayer: new GlobalAudioPlayerCubit(),
-        appointments: new GlobalAppointmentCubit(),
-        gamification: new GamificationCubit(),
-      },
-      appointmentRepository: appointmentRepository ?? new AppointmentRepository(),
+      html5GameNavigationObserver: new Html5GameNavigationObserver(),
+      audioPlayer: new GlobalAudioPlayerCubit(),
+      appointments: new GlobalAppointmentCubit(),
+      gamification: new GamificationCubit(),
     };
   });
+  const navigationRef = useNavigationContainerRef();
   const [localizationPort] = useState(() => localization ?? createLocalization());
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
@@ -95,7 +70,10 @@ export function MyApp({ appModel, appointmentRepository, localization }: MyAppPr
   const locale = SupportedLocalesHelper.supportedLocales(localizationPort.preferredLocales())[0];
   const tag = languageTag(locale);
   const rightToLeft = isRightToLeft(locale);
-  useEffect(() => localizationPort.applyLocale(tag, rightToLeft), [localizationPort, tag, rightToLeft]);
+  useEffect(
+    () => localizationPort.applyLocale(tag, rightToLeft),
+    [localizationPort, tag, rightToLeft],
+  );
 
   assertInitialRoute(appModel);
   const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
@@ -109,11 +87,11 @@ export function MyApp({ appModel, appointmentRepository, localization }: MyAppPr
       new NavigatorObservation(
         createNavigatorObservers({
           appModel,
-          audioPlayer: state.dormant.audioPlayer,
-          html5GameNavigationObserver: state.dormant.html5GameNavigationObserver,
+          audioPlayer: dormant.audioPlayer,
+          html5GameNavigationObserver: dormant.html5GameNavigationObserver,
         }),
       ),
-    [appModel, state],
+    [appModel, dormant],
   );
   const paperTheme = useMemo(() => paperThemeFrom(appModel.globalTheme), [appModel]);
   const navigationTheme = useMemo(() => navigationThemeFrom(appModel.globalTheme), [appModel]);
@@ -128,23 +106,20 @@ export function MyApp({ appModel, appointmentRepository, localization }: MyAppPr
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppModelContext.Provider value={appModel}>
-          <DormantServicesProvider value={state.dormant}>
+          <DormantServicesProvider value={dormant}>
             <NavigationContainer
-              ref={state.navigationRef}
+              ref={navigationRef}
               linking={linking}
               theme={navigationTheme}
               documentTitle={{ formatter: () => appModel.appName }}
               onReady={() => {
-                observation.attach(state.navigationRef);
-                observation.update(state.navigationRef.getRootState());
+                observation.attach(navigationRef);
+                observation.update(navigationRef.getRootState());
               }}
               onStateChange={(navigationState) => observation.update(navigationState)}
             >
               <PaperProvider theme={paperTheme}>
-                <AgreementScope
-                  launchNotice={appModel.launchNotice}
-                  navigatorRef={state.navigationRef}
-                >
+                <AgreementScope launchNotice={appModel.launchNotice} navigatorRef={navigationRef}>
                   <Stack.Navigator
                     initialRouteName={appModel.initialRoute}
                     screenOptions={{ headerShown: false }}

@@ -13,7 +13,13 @@ const persianScript: DeviceLocale = { languageCode: 'fa', scriptCode: 'Arab', co
 describe('SupportedLocalesHelper', () => {
   it.each<[string, DeviceLocale[], DeviceLocale, string, boolean]>([
     ['no device locales', [], ENGLISH_US, 'en-US', false],
-    ['French first', [{ languageCode: 'fr', countryCode: 'FR' }, arabicEgypt], ENGLISH_US, 'en-US', false],
+    [
+      'French first',
+      [{ languageCode: 'fr', countryCode: 'FR' }, arabicEgypt],
+      ENGLISH_US,
+      'en-US',
+      false,
+    ],
     ['Hebrew as "iw"', [hebrewLegacy], hebrewLegacy, 'he-IL', true],
     ['Arabic with a country', [arabicEgypt, { languageCode: 'en' }], arabicEgypt, 'ar-EG', true],
     ['Persian with a script', [persianScript], persianScript, 'fa-Arab-IR', true],

@@ -29,7 +29,8 @@ export function registerInterstitialPopObserver(
 /** Route name → model, in list order; a later model with the same route replaces the earlier. */
 export function routeModels(appModel: AppModel): Map<string, BaseActivityModel> {
   const models = new Map<string, BaseActivityModel>();
-  for (const activity of appModel.activityList) models.set(activity.model.routeName, activity.model);
+  for (const activity of appModel.activityList)
+    models.set(activity.model.routeName, activity.model);
   return models;
 }
 

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { AppModel } from '../builder_base/models/AppModel';
 import { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
@@ -13,8 +15,8 @@ import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
 import { createFirebase, type FirebasePort } from '../platform/firebase';
 import { installPlatform, platform } from '../platform/registry';
 import { AppStateScope } from './AppStateScope';
-import { createAppModel as createConfiguredAppModel } from './generated/appModel';
-import { assertInitialRoute, MyApp } from './MyApp';
+import { MyApp } from './MyApp';
+import { assertInitialRoute } from './routeTable';
 
 export const LAUNCH_EVENT = 'v3-app-launch';
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
@@ -22,8 +24,9 @@ export const FIREBASE_FAILED_ENTRY = 'Firebase init(analytics) failed';
 
 export interface StartUpEnvironment {
   /** Shows the root application as the app's single view. */
-  readonly runApp: (root: React.ReactElement) => void;
-  readonly createAppModel?: () => AppModel;
+  readonly runApp: (root: ReactElement) => void;
+  /** Reads the configuration values and builds the application model from them. */
+  readonly createAppModel: () => AppModel;
   readonly crashReports?: CrashReportClient;
   readonly analytics?: FlurryAnalytics;
   readonly firebase?: FirebasePort;
@@ -64,7 +67,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   const appointmentRepository = new AppointmentRepository();
 
   // 3.
-  const appModel = (environment.createAppModel ?? createConfiguredAppModel)();
+  const appModel = environment.createAppModel();
   assertInitialRoute(appModel);
 
   // 4. From here on every debug print is dropped.

@@ -19,9 +19,7 @@ export function CircularProgress({
   accessibilityLabel?: string;
 }) {
   if (value === undefined || !Number.isFinite(value)) {
-    return (
-      <ActivityIndicator size={SIZE} color={color} accessibilityLabel={accessibilityLabel} />
-    );
+    return <ActivityIndicator size={SIZE} color={color} accessibilityLabel={accessibilityLabel} />;
   }
   const fraction = Math.min(1, Math.max(0, value));
   return (

@@ -31,10 +31,13 @@ export function PullToRefresh({
   // Kept up briefly after the refresh so the indicator is seen to finish, as on Android.
   const [lingering, setLingering] = useState(false);
   const area = useRef<View>(null);
+  // The DOM listeners stay attached across renders and read the latest values from here.
   const busy = useRef(false);
-  busy.current = refreshing;
   const runRef = useRef(run);
-  runRef.current = run;
+  useEffect(() => {
+    busy.current = refreshing;
+    runRef.current = run;
+  }, [refreshing, run]);
 
   useEffect(() => {
     if (refreshing) return;

@@ -30,7 +30,10 @@ function nativeTextStyle(style: TextStyle): NativeTextStyle {
   return {
     fontFamily: style.fontFamily,
     fontSize: style.fontSize,
-    fontWeight: style.fontWeight === undefined ? undefined : (String(style.fontWeight) as '400'),
+    fontWeight:
+      style.fontWeight === undefined
+        ? undefined
+        : (String(style.fontWeight) as NativeTextStyle['fontWeight']),
     color: style.color === undefined ? undefined : cssColor(style.color),
   };
 }

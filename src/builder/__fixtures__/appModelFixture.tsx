@@ -1,7 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { BaseActivity, type ActivityBuildContext } from '../../builder_base/activities/BaseActivity';
+import {
+  BaseActivity,
+  type ActivityBuildContext,
+} from '../../builder_base/activities/BaseActivity';
 import {
   BaseActivityModel,
   type BaseActivityFields,
@@ -51,7 +54,11 @@ function FixtureScreen({ model }: { model: FixtureModel }) {
     <View accessibilityLabel={model.semanticsLabel}>
       <Text>{model.title}</Text>
       {model.links.map((route) => (
-        <Pressable key={route} accessibilityRole="button" onPress={() => navigation.dispatch(StackActions.push(route))}>
+        <Pressable
+          key={route}
+          accessibilityRole="button"
+          onPress={() => navigation.dispatch(StackActions.push(route))}
+        >
           <Text>{`Open ${route}`}</Text>
         </Pressable>
       ))}

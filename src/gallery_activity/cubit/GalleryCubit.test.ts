@@ -85,7 +85,12 @@ describe('GalleryCubit first load', () => {
   it.each<[string, Outcome, GalleryState, string[]]>([
     ['photos', P, new GalleryFirstPageLoaded(P), []],
     ['no photos', [], new GalleryFirstPageFailure(...texts('empty')), []],
-    ['a socket error', new SocketError('reset'), new GalleryFirstPageFailure(...texts('network')), []],
+    [
+      'a socket error',
+      new SocketError('reset'),
+      new GalleryFirstPageFailure(...texts('network')),
+      [],
+    ],
     ['a time-out', new TimeoutError('slow'), new GalleryFirstPageFailure(...texts('network')), []],
     [
       'any other error',

@@ -6,8 +6,11 @@ import {
 import { Photo } from '../../content_source/models/Photo';
 import { GalleryPhotosListRepository } from './GalleryPhotosListRepository';
 
-const photo = (title: string, fileName = `${title}.jpg`, asset = `downloaded_assets/g/file_${title}.jpg`) =>
-  new Photo({ image: new AssetImage(asset), title, fileName });
+const photo = (
+  title: string,
+  fileName = `${title}.jpg`,
+  asset = `downloaded_assets/g/file_${title}.jpg`,
+) => new Photo({ image: new AssetImage(asset), title, fileName });
 
 describe('GalleryPhotosListRepository', () => {
   it('answers every fetch with the source list itself, in order and without meta', async () => {
@@ -33,7 +36,12 @@ describe('Photo', () => {
   it.each([
     ['built separately from equal fields', photo('01'), photo('01'), true],
     ['differing only in file name', photo('01', 'a.jpg'), photo('01', 'b.jpg'), false],
-    ['differing only in asset', photo('01', 'a.jpg', 'x/1.jpg'), photo('01', 'a.jpg', 'x/2.jpg'), false],
+    [
+      'differing only in asset',
+      photo('01', 'a.jpg', 'x/1.jpg'),
+      photo('01', 'a.jpg', 'x/2.jpg'),
+      false,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
@@ -41,7 +49,9 @@ describe('Photo', () => {
 
 describe('ContentSourceResponse', () => {
   it('writes its data and absent meta in its text form', () => {
-    const response = new ContentSourceResponse([photo('01', '1.jpg', 'downloaded_assets/g/file_1.jpg')]);
+    const response = new ContentSourceResponse([
+      photo('01', '1.jpg', 'downloaded_assets/g/file_1.jpg'),
+    ]);
     expect(String(response)).toBe(
       'ContentSourceResponse{data: [Photo(title: 01, image: downloaded_assets/g/file_1.jpg)], meta: null}',
     );

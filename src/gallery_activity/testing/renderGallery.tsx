@@ -49,24 +49,37 @@ export function AppProviders({
   );
 }
 
-/** Renders the gallery as the root application would: a stack screen with the photo page above. */
-export function renderGallery(model: GalleryModel, appModel: AppModel = createAppModel()) {
-  const activity = new GalleryActivity(model);
-  // The screen resolves its model by route; a test model must be the one registered.
-  const withModel: AppModel = Object.assign(Object.create(Object.getPrototypeOf(appModel)), {
-    ...appModel,
-    activityList: [activity, ...appModel.activityList.filter((a) => a.model.routeName !== model.routeName)],
-  });
+/** Renders a screen as the root application would: a stack screen with the photo page above. */
+export function renderInStack(
+  routeName: string,
+  screen: () => ReactElement,
+  appModel: AppModel = createAppModel(),
+) {
   return render(
-    <AppProviders appModel={withModel}>
+    <AppProviders appModel={appModel}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={model.routeName}>
-            {() => activity.getActivity({ appModel: withModel })}
-          </Stack.Screen>
+          <Stack.Screen name={routeName}>{screen}</Stack.Screen>
           <Stack.Screen name={PHOTO_PAGE_ROUTE} component={PhotoPageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
+  );
+}
+
+/** The gallery's screen, with its model registered so that the photo page finds it by route. */
+export function renderGallery(model: GalleryModel, appModel: AppModel = createAppModel()) {
+  const activity = new GalleryActivity(model);
+  const withModel: AppModel = Object.assign(Object.create(Object.getPrototypeOf(appModel)), {
+    ...appModel,
+    activityList: [
+      activity,
+      ...appModel.activityList.filter((a) => a.model.routeName !== model.routeName),
+    ],
+  });
+  return renderInStack(
+    model.routeName,
+    () => activity.getActivity({ appModel: withModel }),
+    withModel,
   );
 }

@@ -6,7 +6,10 @@ import { useActivityTheme } from '../../builder_base/activities/ActivityThemeCon
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { cssColor } from '../../builder_base/models/color';
 import { useCubitState } from '../../builder_base/state';
-import { AlertPanel, ContentFailureDialog } from '../../builder_base/widgets/dialogs/ContentFailureDialog';
+import {
+  AlertPanel,
+  ContentFailureDialog,
+} from '../../builder_base/widgets/dialogs/ContentFailureDialog';
 import { PaginationTrigger } from '../../gallery_utilities/PaginationTrigger';
 import { ScrollController } from '../../gallery_utilities/ScrollController';
 import { debugPrint } from '../../platform/diagnostics';
@@ -19,12 +22,14 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
+  photosOf,
   type GalleryState,
 } from '../cubit/GalleryState';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
+import { naiveBaseline } from './naiveBaseline';
 
 export const RESTORED_SNACK_BAR_MS = 20_000;
 
@@ -32,25 +37,22 @@ export const RESTORED_SNACK_BAR_MS = 20_000;
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   return (
     <BaseActivityWidget model={model}>
-      <GalleryScreen model={model} />
+      {/* A different gallery is a different screen, with its own state holder. */}
+      <GalleryScreen key={model.routeName} model={model} />
     </BaseActivityWidget>
   );
 }
 
 function useGalleryCubit(model: GalleryModel): GalleryCubit {
-  const create = () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource));
-  const [cubit, setCubit] = useState(create);
-  useEffect(() => {
-    // A development remount (strict mode) runs the cleanup below on a live screen.
-    if (cubit.isClosed) {
-      setCubit(create());
-      return;
-    }
-    return () => {
+  const [cubit] = useState(
+    () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource)),
+  );
+  useEffect(
+    () => () => {
       void cubit.close();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+    },
+    [cubit],
+  );
   return cubit;
 }
 
@@ -60,7 +62,6 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   const [restoredNotice, setRestoredNotice] = useState<number | undefined>(undefined);
   const { width, height } = useWindowDimensions();
   const screenSize = useRef({ width, height });
-  screenSize.current = { width, height };
 
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
@@ -71,7 +72,8 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
 
   // Every new size (a rotation, a resized window) loads from scratch.
   useEffect(() => {
-    if (!cubit.isClosed) void cubit.loadFirstPage({ width, height });
+    screenSize.current = { width, height };
+    void cubit.loadFirstPage({ width, height });
   }, [cubit, width, height]);
 
   useEffect(
@@ -87,15 +89,22 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   const retry = useCallback(() => void cubit.loadFirstPage(screenSize.current), [cubit]);
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
+  const [Baseline] = useState(() => naiveBaseline());
+  const photos = photosOf(state);
+
   return (
     <>
-      <GalleryStateView
-        state={state}
-        model={model}
-        onRetry={retry}
-        onRefresh={refresh}
-        scrollController={scrollController}
-      />
+      {Baseline && photos.length > 0 ? (
+        <Baseline photos={photos} />
+      ) : (
+        <GalleryStateView
+          state={state}
+          model={model}
+          onRetry={retry}
+          onRefresh={refresh}
+          scrollController={scrollController}
+        />
+      )}
       {restoredNotice !== undefined && (
         <Portal>
           <Snackbar

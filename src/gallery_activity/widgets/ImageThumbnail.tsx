@@ -51,13 +51,16 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         </View>
       )}
       {failed && (
-        <View style={styles.overlay}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Picture not available"
+          style={styles.overlay}
+        >
           <MaterialIcons
             name="error"
             size={theme.iconTheme.size * 1.6}
             color={cssColor(theme.colorScheme.error)}
-            accessibilityLabel="Picture not available"
-            accessibilityRole="image"
           />
         </View>
       )}

@@ -59,11 +59,7 @@ export function PhotoPageScreen({
       style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}
     >
       <Appbar.Header style={{ backgroundColor: cssColor(barColor) }}>
-        <Appbar.BackAction
-          onPress={back}
-          color={cssColor(titleColor)}
-          accessibilityLabel="Back"
-        />
+        <Appbar.BackAction onPress={back} color={cssColor(titleColor)} accessibilityLabel="Back" />
         <Appbar.Content title={found?.photo.title ?? ''} color={cssColor(titleColor)} />
       </Appbar.Header>
       {source !== undefined ? (

@@ -11,7 +11,9 @@ const BY_NETINFO_TYPE: Readonly<Record<string, ConnectionType>> = {
   none: 'none',
 };
 
-export function connectionTypeOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionType {
+export function connectionTypeOf(
+  state: Pick<NetInfoState, 'type' | 'isConnected'>,
+): ConnectionType {
   if (state.isConnected === false) return 'none';
   return BY_NETINFO_TYPE[state.type] ?? 'other';
 }

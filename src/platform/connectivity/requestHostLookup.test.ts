@@ -33,7 +33,9 @@ describe('createRequestHostLookup', () => {
       fetchFn: (_url, init) =>
         new Promise((_resolve, reject) => {
           signal = init.signal ?? undefined;
-          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
         }),
     });
     await expect(lookup('check.example')).resolves.toEqual([]);
@@ -50,12 +52,16 @@ describe('createRequestHostLookup', () => {
     await expect(lookup('check.example')).rejects.toBe(bug);
   });
 
-  it.each(['', 'evil.example/path', 'user@evil.example', 'host:8080', 'https://x.example', '-bad.example'])(
-    'refuses %p as a host without sending anything',
-    async (host) => {
-      const fetchFn = jest.fn(async () => ({}));
-      await expect(createRequestHostLookup({ fetchFn })(host)).rejects.toThrow('Invalid host name');
-      expect(fetchFn).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    'evil.example/path',
+    'user@evil.example',
+    'host:8080',
+    'https://x.example',
+    '-bad.example',
+  ])('refuses %p as a host without sending anything', async (host) => {
+    const fetchFn = jest.fn(async () => ({}));
+    await expect(createRequestHostLookup({ fetchFn })(host)).rejects.toThrow('Invalid host name');
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,8 @@ import type { HostAddress } from './types';
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 
-const HOST_NAME = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+const HOST_NAME =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
 
 export const DEFAULT_LOOKUP_TIMEOUT_MS = 10_000;
 
@@ -15,7 +16,9 @@ export const DEFAULT_LOOKUP_TIMEOUT_MS = 10_000;
 export function createRequestHostLookup({
   fetchFn = (url, init) => fetch(url, init),
   timeoutMs = DEFAULT_LOOKUP_TIMEOUT_MS,
-}: { fetchFn?: Fetch; timeoutMs?: number } = {}): (host: string) => Promise<readonly HostAddress[]> {
+}: { fetchFn?: Fetch; timeoutMs?: number } = {}): (
+  host: string,
+) => Promise<readonly HostAddress[]> {
   return async (host) => {
     // The host is a setting, but it must stay a host: no scheme, path or port sneaks into the URL.
     if (!HOST_NAME.test(host)) throw new Error(`Invalid host name for a lookup: "${host}"`);

@@ -1,5 +1,6 @@
 /** The kind of link a connectivity event reports. */
-export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+export type ConnectionType =
+  'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
 /** One answer of a host lookup. */
 export interface HostAddress {

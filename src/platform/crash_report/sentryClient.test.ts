@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { installFakePlatform } from '../fake';
 import { resetPlatform } from '../registry';
 import { hintText, withActivityTag } from './activityTag';
-import { createSentryCrashReports, dsnProblem, flushCrashReports } from './sentryClient';
+import { createSentryCrashReports, flushCrashReports } from './sentryClient';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.invalid/4506789';
 
@@ -50,7 +50,12 @@ describe('the Sentry crash-report client', () => {
     expect(appRunner).toHaveBeenCalledTimes(1);
     await client.configureScope({
       userId: '48219',
-      tags: { builderVersion: '2.79.5', appId: 'com.example.app', appVersion: '3.0.0', versionCode: '1008' },
+      tags: {
+        builderVersion: '2.79.5',
+        appId: 'com.example.app',
+        appVersion: '3.0.0',
+        versionCode: '1008',
+      },
     });
     await client.captureException(new Error('boom'), { exception: 'Error when navigating to X' });
     await flushCrashReports(2000);
@@ -68,5 +73,46 @@ describe('the Sentry crash-report client', () => {
       },
     });
     expect(events[0].exception?.values?.[0]?.value).toBe('boom');
+  });
+
+  it.each([
+    ['no DSN', '', []],
+    [
+      'a DSN without a public key',
+      'https://reports.invalid/42',
+      ['Crash reports are off: the DSN has no public key'],
+    ],
+    ['a DSN that is no address', 'not a dsn', ['Crash reports are off: the DSN is not an address']],
+  ])('stays off with %s and still runs the app', async (_case, dsn, lines) => {
+    const fakes = installFakePlatform();
+    const { events, transport } = capturingTransport();
+    const client = createSentryCrashReports({ transport: transport as never });
+    const appRunner = jest.fn();
+    await client.init({ dsn, release: 'r', sampleRate: 1 }, appRunner);
+    await client.captureException(new Error('dropped'));
+    await flushCrashReports(500);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(client.enabled).toBe(false);
+    expect(events).toEqual([]);
+    expect(fakes.diagnostics.consoleLines).toEqual(lines);
+  });
+});
+
+describe('the activity tag', () => {
+  it.each([
+    ['an event without tags gets a copy with the tag', {}, { activity: '{}' }, false],
+    ['existing tags keep theirs', { tags: { appId: 'a' } }, { appId: 'a', activity: '{}' }, true],
+  ])('%s', (_case, event: { tags?: Record<string, unknown> }, tags, same) => {
+    const tagged = withActivityTag(event, hintText(undefined));
+    expect(tagged.tags).toEqual(tags);
+    expect(tagged === event).toBe(same);
+  });
+
+  it('names the hint entries and keeps to the length a tag may have', () => {
+    expect(hintText({ exception: 'Error when navigating to X', code: 3 })).toBe(
+      '{exception: Error when navigating to X, code: 3}',
+    );
+    const long = withActivityTag<{ tags?: Record<string, unknown> }>({}, 'x'.repeat(250));
+    expect(long.tags?.activity).toHaveLength(200);
   });
 });

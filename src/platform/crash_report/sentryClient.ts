@@ -19,7 +19,8 @@ export function dsnProblem(dsn: string): string | undefined {
   } catch {
     return 'the DSN is not an address';
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'the DSN is not an HTTP(S) address';
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    return 'the DSN is not an HTTP(S) address';
   if (url.username === '') return 'the DSN has no public key';
   if (!/^\/(.*\/)?\d+$/.test(url.pathname)) return 'the DSN has no project id';
   return undefined;

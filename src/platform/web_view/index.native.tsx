@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -8,7 +8,6 @@ import type {
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
-  WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { encodePackagedPath, normalizePackagedPath } from './packagedPath';
@@ -48,8 +47,12 @@ export class AndroidBrowserController implements BrowserController {
   private _behind = 0;
   private _ahead = 0;
   private _pendingSteps = 0;
+  private _webView: WebViewHandle | null = null;
 
-  constructor(private readonly webView: () => WebViewHandle | null) {}
+  /** Given the library's view as it mounts (null as it unmounts). */
+  attach(webView: WebViewHandle | null): void {
+    this._webView = webView;
+  }
 
   loadFile(assetFilePath: string): void {
     this.open(fileUrlOf(assetFilePath));
@@ -61,7 +64,7 @@ export class AndroidBrowserController implements BrowserController {
   }
 
   reload(): void {
-    this.webView()?.reload();
+    this._webView?.reload();
   }
 
   getUrl(): string | undefined {
@@ -100,7 +103,7 @@ export class AndroidBrowserController implements BrowserController {
 
   private run(script: string): void {
     // The trailing `true` keeps the injected script from returning a value the bridge rejects.
-    this.webView()?.injectJavaScript(`${script}\ntrue;`);
+    this._webView?.injectJavaScript(`${script}\ntrue;`);
   }
 }
 
@@ -113,10 +116,11 @@ function usePullToRefreshState(props: EmbeddedBrowserProps): boolean {
 }
 
 function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
-  const webViewRef = useRef<WebView>(null);
-  const controllerRef = useRef<AndroidBrowserController | null>(null);
-  controllerRef.current ??= new AndroidBrowserController(() => webViewRef.current);
-  const controller = controllerRef.current;
+  const [controller] = useState(() => new AndroidBrowserController());
+  const attachWebView = useCallback(
+    (webView: WebViewHandle | null) => controller.attach(webView),
+    [controller],
+  );
   const [source] = useState(() => ({ uri: fileUrlOf(props.initialFile) }));
   const [atTop, setAtTop] = useState(true);
   const refreshing = usePullToRefreshState(props);
@@ -148,7 +152,7 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
       }
     >
       <WebView
-        ref={webViewRef}
+        ref={attachWebView}
         style={styles.fill}
         source={source}
         accessibilityLabel={props.title}
@@ -169,8 +173,10 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
         allowFileAccessFromFileURLs
         allowUniversalAccessFromFileURLs={false}
         nestedScrollEnabled
-        onScroll={(event: WebViewScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
-        onLoadStart={(event: WebViewNavigationEvent) => controller.pageStarted(event.nativeEvent.url)}
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        onLoadStart={(event: WebViewNavigationEvent) =>
+          controller.pageStarted(event.nativeEvent.url)
+        }
         onNavigationStateChange={(state: WebViewNavigation) =>
           controller.navigationStateChanged(state)
         }
@@ -188,6 +194,8 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });
 
 export const webViewPlatform = {
   EmbeddedBrowser: AndroidEmbeddedBrowser,

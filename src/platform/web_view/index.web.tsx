@@ -108,13 +108,16 @@ class FrameBrowserController implements BrowserController {
   readonly history: FrameHistory;
   /** A replacement this controller started, which the navigation hook lets through. */
   private _expected: string | undefined;
+  private _frame: HTMLIFrameElement | null = null;
+  private _onStart: () => void = () => {};
 
-  constructor(
-    private readonly frame: () => HTMLIFrameElement | null,
-    first: string,
-    private readonly onStart: () => void,
-  ) {
+  constructor(first: string) {
     this.history = new FrameHistory(first);
+  }
+
+  connect(frame: HTMLIFrameElement | null, onStart: () => void): void {
+    this._frame = frame;
+    this._onStart = onStart;
   }
 
   loadFile(assetFilePath: string): void {
@@ -155,10 +158,10 @@ class FrameBrowserController implements BrowserController {
   }
 
   private show(url: string): void {
-    const frameWindow = this.frame()?.contentWindow;
+    const frameWindow = this._frame?.contentWindow;
     if (!frameWindow) return;
     this._expected = url;
-    this.onStart();
+    this._onStart();
     // Allowed across origins too, so an error document of the browser can be left the same way.
     frameWindow.location.replace(url);
   }
@@ -167,16 +170,12 @@ class FrameBrowserController implements BrowserController {
 function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [src] = useState(() => fileUrlOf(props.initialFile));
+  const [controller] = useState(() => new FrameBrowserController(src));
+  // The frame's listeners outlive renders; they read the newest callbacks from here.
   const propsRef = useRef(props);
-  propsRef.current = props;
-  const [controller] = useState(
-    () =>
-      new FrameBrowserController(
-        () => frameRef.current,
-        src,
-        () => propsRef.current.onProgress(0),
-      ),
-  );
+  useEffect(() => {
+    propsRef.current = props;
+  });
   const { onCreated } = props;
 
   useEffect(() => {
@@ -186,6 +185,7 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
+    controller.connect(frame, () => propsRef.current.onProgress(0));
 
     const decide = (url: string): NavigationVerdict => propsRef.current.onNavigation(url);
 
@@ -257,8 +257,7 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
       }
       attach(frameWindow, frameDocument);
       const entry = frameWindow.performance.getEntriesByType('navigation')[0] as
-        | (PerformanceNavigationTiming & { responseStatus?: number })
-        | undefined;
+        (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
       const status = entry?.responseStatus ?? 200;
       if (status >= 400) {
         propsRef.current.onLoadError(url, status, `HTTP status ${status}`);
@@ -269,7 +268,10 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
     };
 
     frame.addEventListener('load', onLoad);
-    return () => frame.removeEventListener('load', onLoad);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      controller.connect(null, () => {});
+    };
   }, [controller]);
 
   return (

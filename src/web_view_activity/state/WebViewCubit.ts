@@ -33,8 +33,16 @@ export class PullToRefreshController extends Cubit<boolean> implements PullToRef
 
 /** State holder of one web view screen. */
 export class WebViewCubit extends Cubit<WebViewState> {
+  private _webViewController: BrowserController | undefined;
+
   /** Set when the browser reports that it was created. */
-  webViewController: BrowserController | undefined;
+  get webViewController(): BrowserController | undefined {
+    return this._webViewController;
+  }
+
+  setWebViewController(controller: BrowserController): void {
+    this._webViewController = controller;
+  }
 
   readonly pullToRefreshController = new PullToRefreshController(() => {
     this.webViewController?.reload();

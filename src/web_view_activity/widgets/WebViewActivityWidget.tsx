@@ -142,7 +142,7 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
 
   const onCreated = useCallback(
     (controller: BrowserController) => {
-      cubit.webViewController = controller;
+      cubit.setWebViewController(controller);
     },
     [cubit],
   );

@@ -22,7 +22,9 @@ export function DormantServicesProvider({
   value: DormantServices;
   children: ReactNode;
 }) {
-  return <DormantServicesContext.Provider value={value}>{children}</DormantServicesContext.Provider>;
+  return (
+    <DormantServicesContext.Provider value={value}>{children}</DormantServicesContext.Provider>
+  );
 }
 
 export function useDormantServices(): DormantServices {

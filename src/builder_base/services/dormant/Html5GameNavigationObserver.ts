@@ -1,7 +1,4 @@
-import type {
-  NavigatorObserver,
-  ObservedRoute,
-} from '../navigation_controller/NavigatorObserver';
+import type { NavigatorObserver, ObservedRoute } from '../navigation_controller/NavigatorObserver';
 
 /** Route observer keyed by route key; no screen of this build subscribes, so it does nothing. */
 export class Html5GameNavigationObserver implements NavigatorObserver {

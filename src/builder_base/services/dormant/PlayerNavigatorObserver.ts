@@ -1,7 +1,4 @@
-import type {
-  NavigatorObserver,
-  ObservedRoute,
-} from '../navigation_controller/NavigatorObserver';
+import type { NavigatorObserver, ObservedRoute } from '../navigation_controller/NavigatorObserver';
 import type { GlobalAudioPlayerCubit } from './GlobalAudioPlayerCubit';
 
 /** Would stop the audio player when its screen goes; nothing plays in this build. */

@@ -4,7 +4,11 @@ import {
 } from '../../../builder/generated/activities';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
-import { NavigationController, type NavigationListener } from './NavigationController';
+import {
+  NavigationController,
+  openAboutActivity,
+  type NavigationListener,
+} from './NavigationController';
 
 const gallery = galleryModel1730727669228149();
 
@@ -123,6 +127,16 @@ describe('NavigationController', () => {
     await expect(controller.openActivity(gallery, { push: alwaysFails })).rejects.toThrow(
       'no navigator',
     );
+  });
+
+  it('opens "/about" without asking or telling any listener', () => {
+    const { fakes, log, navigator, listener } = setUp();
+    NavigationController.reset();
+    NavigationController.instance.addListener(listener('interstitial'));
+    openAboutActivity(navigator);
+    expect(log).toEqual(['push /about']);
+    expect(fakes.analytics.events).toEqual([]);
+    NavigationController.reset();
   });
 
   it('is one instance per process until reset', () => {

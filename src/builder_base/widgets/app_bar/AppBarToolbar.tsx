@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
@@ -38,7 +38,7 @@ export interface AppBarToolbarProps {
   /** Behind the toolbar, filling the whole bar. */
   flexibleSpace?: ReactNode;
   /** Opacity of the leading control, title and actions (an animated style when collapsing). */
-  toolbarStyle?: StyleProp<ViewStyle>;
+  toolbarStyle?: ComponentProps<typeof Animated.View>['style'];
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -89,7 +89,7 @@ export function AppBarToolbar({
     >
       <StatusBar style={appBarStatusBarIcons(theme)} />
       {flexibleSpace ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={styles.flexibleSpace} pointerEvents="box-none">
           {flexibleSpace}
         </View>
       ) : null}
@@ -110,6 +110,7 @@ export function AppBarToolbar({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 0, alignItems: 'stretch' },
+  flexibleSpace: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },

@@ -1,13 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
 import { cssColor, withOpacity } from '../../models/color';
@@ -41,8 +34,10 @@ function SearchTextField({
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const onQueryRef = useRef(onQuery);
-  onQueryRef.current = onQuery;
+  const onClosed = useEffectEvent(() => {
+    setText('');
+    onQuery('');
+  });
 
   useEffect(() => {
     const node = state.focusNode;
@@ -56,10 +51,7 @@ function SearchTextField({
   useEffect(
     () =>
       bloc.listen((next) => {
-        if (next instanceof SearchBarClosedState) {
-          setText('');
-          onQueryRef.current('');
-        }
+        if (next instanceof SearchBarClosedState) onClosed();
       }),
     [bloc],
   );
@@ -126,15 +118,16 @@ export function SearchBarWidget({
   const visible = !(state instanceof SearchBarClosedState);
   const { width } = useWindowDimensions();
   const theme = useActivityTheme();
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Stays mounted while the closing slide runs.
   const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   usePreventRemove(visible, () => {
     void bloc.add(new CloseSearchBarEvent());
   });
 
   useEffect(() => {
-    if (visible) setShown(true);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SEARCH_SLIDE_MS,

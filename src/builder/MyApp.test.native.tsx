@@ -8,11 +8,14 @@ import { installFakePlatform } from '../platform/fake';
 import type { DeviceLocale } from '../platform/localization/types';
 import { resetPlatform } from '../platform/registry';
 import { FixtureActivity, FixtureModel, fixtureAppModel } from './__fixtures__/appModelFixture';
-import { buildRouteTable, MyApp } from './MyApp';
+import { MyApp } from './MyApp';
 import { registerInterstitialPopObserver } from './navigatorObservers';
+import { buildRouteTable } from './routeTable';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+// Under jest the native provider never measures the screen.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -84,7 +87,9 @@ describe('MyApp', () => {
     fireEvent.press(await screen.findByText('Open /photogallery_2_bbbbbbbbbb'));
     await screen.findByLabelText('Gallery page');
     fireEvent.press(screen.getAllByText('Back').at(-1)!);
-    await waitFor(() => expect(log).toContain('pop /photogallery_2_bbbbbbbbbb to /dashboard_1_aaaaaaaaaa'));
+    await waitFor(() =>
+      expect(log).toContain('pop /photogallery_2_bbbbbbbbbb to /dashboard_1_aaaaaaaaaa'),
+    );
 
     expect(log).toEqual([
       'crash reports attached',
@@ -99,8 +104,12 @@ describe('MyApp', () => {
 
 describe('buildRouteTable', () => {
   it('lets a later activity with the same route replace the earlier builder', () => {
-    const first = new FixtureActivity(new FixtureModel({ routeName: '/dashboard_1_aaaaaaaaaa', title: 'First' }));
-    const later = new FixtureActivity(new FixtureModel({ routeName: '/dashboard_1_aaaaaaaaaa', title: 'Later' }));
+    const first = new FixtureActivity(
+      new FixtureModel({ routeName: '/dashboard_1_aaaaaaaaaa', title: 'First' }),
+    );
+    const later = new FixtureActivity(
+      new FixtureModel({ routeName: '/dashboard_1_aaaaaaaaaa', title: 'Later' }),
+    );
     const other = new FixtureActivity(new FixtureModel({ routeName: '/about', title: 'About' }));
     const routes = buildRouteTable(fixtureAppModel({ activityList: [first, other, later] }));
     expect([...routes.keys()]).toEqual(['/dashboard_1_aaaaaaaaaa', '/about']);

@@ -1,6 +1,3 @@
-// TEMP: other activities' modules load with the configuration; isolate them until the setup mocks them.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, RefreshControl } from 'react-native';
 
@@ -25,7 +22,12 @@ import {
   GalleryState,
 } from '../cubit/GalleryState';
 import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
-import { AppProviders, configuredGalleries, galleryWithPhotos, renderGallery } from '../testing/renderGallery';
+import {
+  configuredGalleries,
+  galleryWithPhotos,
+  renderGallery,
+  renderInStack,
+} from '../testing/renderGallery';
 import { createAppModel } from '../../builder/generated/appModel';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { GalleryStateView } from './GalleryActivityWidget';
@@ -35,7 +37,9 @@ const galleries = configuredGalleries(appModel);
 const flores = galleries.find((g) => g.title === 'Flores y Rosas')!;
 
 function tileLabels() {
-  return screen.getAllByRole('button', { name: /^Photo / }).map((tile) => tile.props.accessibilityLabel);
+  return screen
+    .getAllByRole('button', { name: /^Photo / })
+    .map((tile) => tile.props.accessibilityLabel);
 }
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -92,7 +96,7 @@ describe('GalleryActivityWidget', () => {
     expect(screen.getByText('06')).toBeTruthy();
     expect(targets).toEqual([flores]);
     expect(fakes.analytics.events).toEqual([
-      expect.objectContaining({ name: 'v3-navigation', params: { to: 'GalleryModel' } }),
+      expect.objectContaining({ name: 'v3-navigation', parameters: { to: 'GalleryModel' } }),
     ]);
   });
 
@@ -149,7 +153,7 @@ describe('GalleryActivityWidget', () => {
 
   it('loads from scratch when the window size changes', async () => {
     const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
-    renderGallery(flores, appModel);
+    renderGallery(galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 3)), appModel);
     await screen.findByLabelText('Photo 01');
     const window = Dimensions.get('window');
     act(() => {
@@ -186,28 +190,30 @@ describe('GalleryStateView', () => {
 
   function renderState(state: GalleryState) {
     const onRetry = jest.fn();
-    render(
-      <BaseActivityWidget model={flores}>
-        <GalleryStateView
-          state={state}
-          model={flores}
-          onRetry={onRetry}
-          onRefresh={async () => {}}
-          scrollController={new ScrollController()}
-        />
-      </BaseActivityWidget>,
+    renderInStack(
+      flores.routeName,
+      () => (
+        <BaseActivityWidget model={flores}>
+          <GalleryStateView
+            state={state}
+            model={flores}
+            onRetry={onRetry}
+            onRefresh={async () => {}}
+            scrollController={new ScrollController()}
+          />
+        </BaseActivityWidget>
+      ),
+      appModel,
     );
     return onRetry;
   }
-  function render(element: React.ReactElement) {
-    return jest.requireActual('@testing-library/react-native').render(
-      <AppProviders appModel={appModel}>{element}</AppProviders>,
-    );
-  }
 
-  it.each([new GalleryFirstPageInitial(), new GalleryFirstPageLoading()])(
-    'shows only the progress indicator for %p',
-    (state) => {
+  const named = (states: GalleryState[]) =>
+    states.map((state) => [state.constructor.name, state] as const);
+
+  it.each(named([new GalleryFirstPageInitial(), new GalleryFirstPageLoading()]))(
+    'shows only the progress indicator for %s',
+    (_name, state) => {
       renderState(state);
       expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
       expect(screen.queryAllByRole('button')).toEqual([]);
@@ -218,27 +224,30 @@ describe('GalleryStateView', () => {
     'shows the "%s" failure with its message and a retry',
     (title, message) => {
       const onRetry = renderState(new GalleryFirstPageFailure(title, message));
-      expect(screen.getByRole('alert', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
   );
 
-  it.each([
-    new GalleryFirstPageLoaded(photos),
-    new GalleryRefreshLoading(photos),
-    new GalleryRefreshError('Network error', 'm', photos),
-    new GalleryConnectionRestored(photos),
-  ])('shows the grid of the photos of %p', (state) => {
+  it.each(
+    named([
+      new GalleryFirstPageLoaded(photos),
+      new GalleryRefreshLoading(photos),
+      new GalleryRefreshError('Network error', 'm', photos),
+      new GalleryConnectionRestored(photos),
+    ]),
+  )('shows the grid of the photos of %s', (_name, state) => {
     renderState(state);
     expect(tileLabels()).toEqual(['Photo T0', 'Photo T1', 'Photo T2']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows the critical-error alert for a state it does not know, and says so', () => {
     renderState(new UnknownState());
-    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Critical error' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(debugLines).toEqual(['Error, unknown GalleryCubit state.']);
   });
 });

@@ -1,0 +1,1 @@
+export const getAnalytics = jest.fn((app: { name: string }) => ({ app, kind: 'analytics' }));

@@ -1,0 +1,169 @@
+// Gallery benchmark: the web export in Chromium, the product grid side by side with a naive
+// baseline (every full-size picture in a plain ScrollView) in the same run.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('@playwright/test');
+const { createStaticServer } = require('../scripts/serve-static.js');
+const { findChromium } = require('../scripts/findChromium.js');
+
+const DIST = path.resolve(process.env.E2E_DIST ?? 'dist');
+const PORT = Number(process.env.BENCH_PORT ?? 8095);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const GALLERY = '/photogallery_1624311530_e82bdce3ec';
+const PHOTOS = 64;
+const VARIANTS = [
+  { name: 'FlashList + thumbnails', query: '' },
+  { name: 'naive ScrollView + full pictures', query: '?bench=naive-scrollview' },
+];
+
+// Runs in the page before the app: notes when the first six tiles have a decoded picture on
+// screen (two frames after the last one completes, so it has been painted).
+function watchFirstTiles() {
+  const labels = ['01', '02', '03', '04', '05', '06'].map((n) => `Photo ${n}`);
+  const ready = () =>
+    labels.every((label) => {
+      const img = document.querySelector(`[aria-label="${label}"] img`);
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
+  const tick = () => {
+    if (!ready()) return requestAnimationFrame(tick);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__firstSixPainted = performance.now();
+      }),
+    );
+  };
+  requestAnimationFrame(tick);
+  // Every picture decoded at any time, by address, for the cumulative figure.
+  window.__decoded = new Map();
+  const note = () => {
+    for (const img of document.images) {
+      if (img.complete && img.naturalWidth > 0) {
+        window.__decoded.set(img.currentSrc || img.src, img.naturalWidth * img.naturalHeight * 4);
+      }
+    }
+  };
+  setInterval(note, 50);
+  document.addEventListener('load', note, true);
+}
+
+function mountedImages() {
+  const tiles = document.querySelectorAll('[role="button"][aria-label^="Photo "]');
+  let images = 0;
+  let bytes = 0;
+  for (const tile of tiles) {
+    for (const img of tile.querySelectorAll('img')) {
+      images++;
+      if (img.complete) bytes += img.naturalWidth * img.naturalHeight * 4;
+    }
+  }
+  let cumulative = 0;
+  for (const size of window.__decoded.values()) cumulative += size;
+  return { images, bytes, cumulative };
+}
+
+async function measure(browser, variant) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.addInitScript(watchFirstTiles);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(`http://127.0.0.1:${PORT}${GALLERY}${variant.query}`);
+  await page.waitForFunction(() => window.__firstSixPainted !== undefined, null, {
+    timeout: 60_000,
+  });
+  const firstSix = await page.evaluate(() => window.__firstSixPainted);
+
+  // Scroll to the end the way a user does, letting pictures arrive on the way.
+  const first = await page.locator('[aria-label="Photo 01"]').boundingBox();
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  const last = page.locator(`[aria-label="Photo ${PHOTOS}"] img`).first();
+  for (let step = 0; step < 200; step++) {
+    if (await last.isVisible().catch(() => false)) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await page
+    .waitForFunction(
+      (label) => {
+        const img = document.querySelector(`[aria-label="${label}"] img`);
+        return img && img.complete && img.naturalWidth > 0;
+      },
+      `Photo ${PHOTOS}`,
+      { timeout: 30_000 },
+    )
+    .catch(() => errors.push(`Photo ${PHOTOS} never loaded`));
+  await page.waitForTimeout(500);
+  const mounted = await page.evaluate(mountedImages);
+
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  await context.close();
+  return {
+    firstSix,
+    images: mounted.images,
+    heap: heap.usedSize,
+    jsHeapMetric: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    mountedBytes: mounted.bytes,
+    decodedBytes: mounted.cumulative,
+    errors,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+
+const server = createStaticServer(DIST);
+await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const results = VARIANTS.map(() => []);
+  // Interleaved, so that a slow moment of the machine does not favour one side.
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, variant] of VARIANTS.entries()) results[i].push(await measure(browser, variant));
+  }
+  const errors = results.flat().flatMap((r) => r.errors);
+  const column = (pick, format) => results.map((runs) => format(median(runs.map(pick))));
+  const rows = [
+    [
+      'time to first 6 tiles painted (ms)',
+      ...column(
+        (r) => r.firstSix,
+        (v) => v.toFixed(0),
+      ),
+    ],
+    ['tile images mounted at the end', ...column((r) => r.images, String)],
+    ['DOM nodes at the end', ...column((r) => r.nodes, String)],
+    ['JS heap used after GC (MB)', ...column((r) => r.heap, mb)],
+    ['decoded image bytes, mounted (MB)', ...column((r) => r.mountedBytes, mb)],
+    ['decoded image bytes, all loaded (MB)', ...column((r) => r.decodedBytes, mb)],
+  ];
+  const header = ['metric (median of ' + RUNS + ' runs)', ...VARIANTS.map((v) => v.name)];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  console.log(`Gallery "${GALLERY}" (${PHOTOS} pictures), viewport 412x860, Chromium`);
+  console.log(line(header));
+  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  for (const row of rows) console.log(line(row));
+  if (errors.length > 0) {
+    console.error('Errors during the benchmark:', errors);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const GALLERIES = [
+  { name: 'Flores y Rosas', path: '/photogallery_1624311530_e82bdce3ec', count: 64 },
+  { name: 'Te Amo Mamá', path: '/photogallery_1693418441_4dbcf80b46', count: 60 },
+  { name: 'third gallery', path: '/photogallery_1624302958_23f3231d16', count: 60 },
+];
+const FLORES = GALLERIES[0];
+
+const tiles = (page: Page) => page.getByRole('button', { name: /^Photo \d+$/ });
+const title = (n: number) => `Photo ${String(n).padStart(2, '0')}`;
+
+async function openGallery(page: Page, path: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(path);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  return errors;
+}
+
+/** Where every tile mounted so far sits in the grid's content, by label. */
+async function tilePositions(page: Page) {
+  return page.evaluate(() => {
+    const found: Record<string, { top: number; left: number }> = {};
+    for (const tile of document.querySelectorAll<HTMLElement>(
+      '[role="button"][aria-label^="Photo "]',
+    )) {
+      let scroller = tile.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const box = tile.getBoundingClientRect();
+      const top =
+        box.top + (scroller?.scrollTop ?? 0) - (scroller?.getBoundingClientRect().top ?? 0);
+      found[tile.getAttribute('aria-label')!] = {
+        top: Math.round(top),
+        left: Math.round(box.left),
+      };
+    }
+    return found;
+  });
+}
+
+for (const gallery of GALLERIES) {
+  test(`${gallery.name} shows all ${gallery.count} pictures in order, two per row`, async ({
+    page,
+  }) => {
+    const errors = await openGallery(page, gallery.path);
+    const box = (await tiles(page).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen: Record<string, { top: number; left: number }> = {};
+    for (let step = 0; step < 80 && Object.keys(seen).length < gallery.count; step++) {
+      Object.assign(seen, await tilePositions(page));
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(60);
+    }
+    Object.assign(seen, await tilePositions(page));
+
+    const expected = Array.from({ length: gallery.count }, (_, i) => title(i + 1));
+    const inGridOrder = Object.entries(seen)
+      .sort(([, a], [, b]) => a.top - b.top || a.left - b.left)
+      .map(([label]) => label);
+    expect(inGridOrder).toEqual(expected);
+    // Two columns: every row holds two tiles side by side, left one first.
+    const lefts = [...new Set(Object.values(seen).map((p) => p.left))].sort((a, b) => a - b);
+    expect(lefts).toHaveLength(2);
+    for (let i = 0; i + 1 < expected.length; i += 2) {
+      expect(seen[expected[i]].top).toBe(seen[expected[i + 1]].top);
+      expect(seen[expected[i]].left).toBe(lefts[0]);
+    }
+    // Virtualised: far fewer tiles are mounted than the gallery holds.
+    expect(await tiles(page).count()).toBeLessThan(gallery.count);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a tile opens the photo page with that photo's title", async ({ page }) => {
+  await openGallery(page, FLORES.path);
+  await tiles(page).nth(5).click();
+  const photoPage = page.getByLabel('Photo page');
+  await expect(photoPage).toBeVisible();
+  await expect(photoPage.getByText('06', { exact: true })).toBeVisible();
+  await expect(photoPage.getByRole('img', { name: 'Photo 06' })).toBeVisible();
+  await photoPage.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+});
+
+test('pulling the grid down at the top refreshes it and keeps the tiles', async ({ page }) => {
+  await openGallery(page, FLORES.path);
+  const before = await tiles(page).evaluateAll((all) =>
+    all.map((t) => t.getAttribute('aria-label')),
+  );
+  // Record what shows during the refresh, however briefly.
+  await page.evaluate(() => {
+    const seen = { refreshing: false, spinner: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Refreshing"]')) seen.refreshing = true;
+      if (document.querySelector('[aria-label="Loading pictures"]')) seen.spinner = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  const box = (await tiles(page).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 300; dy += 20)
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+  await expect(page.getByLabel('Pull to refresh')).toBeVisible();
+  await page.mouse.up();
+
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __seen: { refreshing: boolean } }).__seen.refreshing,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: { spinner: boolean } }).__seen,
+  );
+  expect(seen.spinner).toBe(false);
+  // The pull was not taken for a tap on a tile.
+  await expect(page.getByLabel('Photo page')).toHaveCount(0);
+  const after = await tiles(page).evaluateAll((all) =>
+    all.map((t) => t.getAttribute('aria-label')),
+  );
+  expect(after).toEqual(before);
+});
+
+test('a short drag does not refresh', async ({ page }) => {
+  await openGallery(page, FLORES.path);
+  const box = (await tiles(page).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+  await expect(page.getByLabel('Photo page')).toHaveCount(0);
+});
+
+test('a picture that cannot be loaded shows the error icon in its tile only', async ({ page }) => {
+  // The second photo's thumbnail fails to arrive.
+  await page.route('**/thumbs/file_1697132742189*', (route) => route.abort());
+  await openGallery(page, FLORES.path);
+  await expect(
+    page
+      .getByRole('button', { name: 'Photo 02' })
+      .getByRole('img', { name: 'Picture not available' }),
+  ).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picture not available' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Photo 01' }).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+});

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const ROUTE = '/custompage_1697132119_9ea3700151';
+const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
+const PAGES = '/packaged/downloaded_assets/custompage_1697132119_9ea3700151';
+
+// Outside links go through window.open; record them instead of opening tabs.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+function opened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The page shown by the web view screen on top. */
+function topPage(page: Page) {
+  return page.locator('iframe:visible').last().contentFrame();
+}
+
+async function openWebView(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(ROUTE);
+  await expect(page.getByLabel('Web view page')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  return errors;
+}
+
+test('shows the packaged page inside the app', async ({ page }) => {
+  const errors = await openWebView(page);
+  await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`${PAGES}/index.html$`));
+  await expect(topPage(page).locator('#link-gallery-1')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an internal link to a gallery opens the gallery screen', async ({ page }) => {
+  await openWebView(page);
+  await topPage(page).locator('#link-gallery-1').click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page).toHaveURL(/\/photogallery_1624302958_23f3231d16$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+  await expect(topPage(page).locator('#link-gallery-1')).toBeVisible();
+});
+
+test('an internal link to a packaged sub-page pushes a second web view showing it', async ({
+  page,
+}) => {
+  await openWebView(page);
+  await topPage(page).locator('#link-subpage').click();
+  await expect(page).toHaveURL(/\/webpage\?/);
+  await expect(page.locator('iframe')).toHaveCount(2);
+  await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
+
+  // The pushed screen survives a reload from its address.
+  await page.reload();
+  await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
+});
+
+test('a link to a missing sub-page pushes the error page; back returns to the page', async ({
+  page,
+}) => {
+  await openWebView(page);
+  await topPage(page).locator('#link-missing').click();
+  await expect(
+    topPage(page).getByRole('heading', { name: 'No se pudo cargar la página' }),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+});
+
+for (const [link, url] of [
+  ['link-http', 'http://example.com/'],
+  ['link-mailto', 'mailto:hola@example.com'],
+  ['link-intent', 'https://example.com/frases#Intent;scheme=https;end'],
+  ['link-https-caps', 'HTTPS://EXAMPLE.ORG/'],
+]) {
+  test(`${link} asks to open ${url} outside and the page stays`, async ({ page }) => {
+    await openWebView(page);
+    await topPage(page).locator(`#${link}`).click();
+    await expect.poll(() => opened(page)).toEqual([url]);
+    await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  });
+}
+
+test('in-place pages keep their own history, which back walks first', async ({ page }) => {
+  // Reached from the main dashboard, so that the browser history holds both screens.
+  await page.goto(MAIN_DASHBOARD);
+  await page.getByLabel('Dashboard page').getByText('Frases y Mensajes').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  await topPage(page).locator('#link-relative').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
+
+  // The browser's back button goes back in the page before it leaves the screen.
+  await page.goBack();
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${MAIN_DASHBOARD}$`));
+  await expect(page.getByLabel('Web view page')).toHaveCount(0);
+});
+
+test('the internal scheme in capitals is no internal link', async ({ page }) => {
+  await openWebView(page);
+  await topPage(page).locator('#link-internal-caps').click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+  await expect(page.getByLabel('About page')).toHaveCount(0);
+  expect(await opened(page)).toEqual([]);
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  aboutModel1730727669245192,
+  galleryModel1730727669228149,
+} from '../../builder/generated/activities';
+import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
+import { installFakePlatform } from '../../platform/fake';
+import { resetPlatform } from '../../platform/registry';
+import { renderScreens } from '../helpers/testing/renderScreens';
+import { NavigationController } from '../services/navigation_controller/NavigationController';
+import { RateApp } from '../services/rate_app/RateApp';
+import { EMPTY_BANNER_SLOT_TEST_ID } from '../widgets/banner/BannerSlot';
+import { useDrawerControl } from '../widgets/drawer/DrawerControlContext';
+import type { BaseActivityModel } from './BaseActivityModel';
+import { BaseActivityWidget } from './BaseActivityWidget';
+
+function gallery(changes: Partial<GalleryModel> = {}): GalleryModel {
+  return new GalleryModel({ ...galleryModel1730727669228149(), ...changes });
+}
+
+function renderFrame(model: BaseActivityModel, onBack?: () => void) {
+  function Screen() {
+    return (
+      <BaseActivityWidget model={model} onBack={onBack}>
+        <Text>Activity content</Text>
+      </BaseActivityWidget>
+    );
+  }
+  return renderScreens(Screen);
+}
+
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+beforeEach(() => {
+  installFakePlatform();
+  NavigationController.reset();
+});
+afterEach(() => resetPlatform());
+
+describe('BaseActivityWidget', () => {
+  it('labels the screen and shows the title, the back control and the about action last', async () => {
+    renderFrame(gallery());
+    expect(await screen.findByLabelText('Gallery page')).toBeTruthy();
+    expect(screen.getByText('Buenos Días')).toBeTruthy();
+    expect(screen.getByText('Activity content')).toBeTruthy();
+    expect(buttonNames()).toEqual(['Back', 'About']);
+  });
+
+  it('shows no about action on the about activity', async () => {
+    renderFrame(aboutModel1730727669245192());
+    expect(await screen.findByLabelText('About page')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+  });
+
+  it('opens "/about" from the about action without telling the navigation listeners', async () => {
+    const listener = { beforeNavigation: jest.fn(async () => false), onNavigation: jest.fn() };
+    NavigationController.instance.addListener(listener);
+    const { currentRoute } = renderFrame(gallery());
+    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    expect(currentRoute()).toBe('/about');
+    expect(listener.beforeNavigation).not.toHaveBeenCalled();
+    expect(listener.onNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['drawer', 'Open navigation menu', true],
+    ['backButton', 'Back', false],
+    ['none', undefined, false],
+    ['null', 'Back', false],
+  ])('with leadingButton "%s" shows leading control %p, drawer %p', async (leadingButton, leading, drawer) => {
+    renderFrame(gallery({ leadingButton }));
+    await screen.findByLabelText('Gallery page');
+    expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
+    const header = screen.queryAllByText('Header Title', { includeHiddenElements: true });
+    expect(header).toHaveLength(drawer ? 1 : 0);
+  });
+
+  it('opens the drawer from the leading menu button', async () => {
+    function DrawerState() {
+      return <Text>{`drawer ${useDrawerControl()?.isOpen ? 'open' : 'closed'}`}</Text>;
+    }
+    const model = gallery({ leadingButton: 'drawer' });
+    renderScreens(() => (
+      <BaseActivityWidget model={model}>
+        <DrawerState />
+      </BaseActivityWidget>
+    ));
+    expect(await screen.findByText('drawer closed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('drawer open', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('pops on back, unless the screen takes the back control over', async () => {
+    const first = renderFrame(gallery());
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(first.currentRoute()).toBe('start');
+    first.unmount();
+
+    const onBack = jest.fn();
+    const second = renderFrame(gallery(), onBack);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(second.currentRoute()).toBe('test');
+  });
+
+  it('shows no title text when showTitle is false', async () => {
+    renderFrame(gallery({ showTitle: false }));
+    await screen.findByLabelText('Gallery page');
+    expect(screen.queryByText('Buenos Días')).toBeNull();
+  });
+
+  it('shows the content alone, without app bar, when hasAppBar is false', async () => {
+    renderFrame(gallery({ hasAppBar: false }));
+    const page = await screen.findByLabelText('Gallery page');
+    expect(within(page).getByText('Activity content')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('Buenos Días')).toBeNull();
+  });
+
+  it('keeps an empty zero-size bottom slot when banners are off, and none when they are on', async () => {
+    const off = renderFrame(aboutModel1730727669245192());
+    await screen.findByLabelText('About page');
+    expect(screen.getByTestId(EMPTY_BANNER_SLOT_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
+    off.unmount();
+
+    renderFrame(gallery());
+    await screen.findByLabelText('Gallery page');
+    expect(screen.queryByTestId(EMPTY_BANNER_SLOT_TEST_ID)).toBeNull();
+  });
+
+  it('schedules one more rate-app check after each render', async () => {
+    const check = jest.spyOn(RateApp.instance, 'showIfDue');
+    const model = gallery();
+    function Screen() {
+      const [renders, setRenders] = useState(1);
+      return (
+        <BaseActivityWidget model={model}>
+          <Text onPress={() => setRenders(renders + 1)}>{`render ${renders}`}</Text>
+        </BaseActivityWidget>
+      );
+    }
+    renderScreens(Screen);
+    await screen.findByText('render 1');
+    const before = check.mock.calls.length;
+    expect(before).toBeGreaterThanOrEqual(1);
+    fireEvent.press(screen.getByText('render 1'));
+    await screen.findByText('render 2');
+    expect(check).toHaveBeenCalledTimes(before + 1);
+    check.mockRestore();
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { BottomBanner } from './BottomBanner';
+
+export const EMPTY_BANNER_SLOT_TEST_ID = 'empty-banner-slot';
+
+/**
+ * The column of minimal height at the bottom of a page: the activity's banner, or an empty
+ * box of zero size when the activity has banners off.
+ */
+export function BannerSlot({ model }: { model: BaseActivityModel }) {
+  return (
+    <View style={styles.column}>
+      {model.bannerEnabled ? (
+        <BottomBanner model={model} />
+      ) : (
+        <View testID={EMPTY_BANNER_SLOT_TEST_ID} style={styles.empty} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 0, flexShrink: 0 },
+  empty: { width: 0, height: 0 },
+});

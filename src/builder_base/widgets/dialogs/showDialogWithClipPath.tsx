@@ -1,0 +1,139 @@
+import { useCallback, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useActivityTheme } from '../../activities/ActivityThemeContext';
+import { cssColor } from '../../models/color';
+import { customClipPath, svgPathData } from './customClipPath';
+
+export const CLOSE_CLIP_DIALOG_LABEL = 'Close';
+const PANEL_GAP = 8;
+
+interface Anchor {
+  readonly x: number;
+  /** Bottom edge below the status bar. */
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Content {
+  /** A copy of the app-bar control; tapping it closes the dialog. */
+  readonly control: ReactNode;
+  readonly panel: ReactNode;
+}
+
+function ClipPathDialog({
+  anchor,
+  content,
+  onClose,
+}: {
+  anchor: Anchor;
+  content: Content;
+  onClose: () => void;
+}) {
+  const theme = useActivityTheme();
+  const { top } = useSafeAreaInsets();
+  const [area, setArea] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+  const outline = area
+    ? customClipPath({
+        width: area.width,
+        height: area.height,
+        x: anchor.x,
+        y: anchor.y,
+        anchorWidth: anchor.width,
+        anchorHeight: anchor.height,
+      })
+    : undefined;
+  return (
+    <Portal>
+      <View style={styles.barrier} accessibilityViewIsModal>
+        <Pressable
+          accessibilityLabel={CLOSE_CLIP_DIALOG_LABEL}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View
+          style={[styles.area, { marginTop: top }]}
+          onLayout={onLayout}
+          pointerEvents="box-none"
+        >
+          {outline && area ? (
+            <View style={styles.outline} pointerEvents="none">
+              <Svg width={area.width} height={area.height}>
+                <Path d={svgPathData(outline)} fill={cssColor(theme.colorScheme.background)} />
+              </Svg>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{
+              position: 'absolute',
+              left: anchor.x,
+              top: anchor.y - anchor.height,
+              width: anchor.width,
+              height: anchor.height,
+            }}
+          >
+            {content.control}
+          </Pressable>
+          {area ? (
+            <View
+              style={[
+                styles.panel,
+                {
+                  top: anchor.y + PANEL_GAP,
+                  maxHeight: Math.max(0, Math.min(area.height, 320) - anchor.y - PANEL_GAP),
+                },
+              ]}
+            >
+              {content.panel}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+/**
+ * `showDialogWithClipPath(anchor, content)` opens, under the app-bar control `anchor`, a dialog
+ * whose outline wraps the control and a panel below it; render `dialog` in the screen.
+ */
+export function useDialogWithClipPath(): {
+  dialog: ReactElement | null;
+  showDialogWithClipPath: (anchor: RefObject<View | null>, content: Content) => void;
+} {
+  const { top } = useSafeAreaInsets();
+  const [open, setOpen] = useState<{ anchor: Anchor; content: Content } | undefined>(undefined);
+  const showDialogWithClipPath = useCallback(
+    (anchor: RefObject<View | null>, content: Content) => {
+      anchor.current?.measureInWindow((x, y0, width, height) => {
+        setOpen({ anchor: { x, y: y0 - top + height, width, height }, content });
+      });
+    },
+    [top],
+  );
+  const dialog = open ? (
+    <ClipPathDialog
+      anchor={open.anchor}
+      content={open.content}
+      onClose={() => setOpen(undefined)}
+    />
+  ) : null;
+  return { dialog, showDialogWithClipPath };
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  area: { flex: 1 },
+  outline: { position: 'absolute', top: 0, left: 0 },
+  panel: { position: 'absolute', left: 32, right: 32, overflow: 'hidden' },
+});

@@ -1,0 +1,56 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useActivityTheme } from '../../activities/ActivityThemeContext';
+import type { AppDrawer as AppDrawerModel } from '../../models/AppDrawer';
+import { AppDrawer } from './AppDrawer';
+import { DrawerControlContext, type DrawerControl } from './DrawerControlContext';
+import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
+import { drawerStyleOf } from './drawerTheme';
+
+export const DRAWER_WIDTH = 304;
+export const CLOSE_DRAWER_LABEL = 'Close navigation menu';
+
+/**
+ * Hosts the app drawer on a screen: opened by the edge swipe (when enabled) or by whatever
+ * below calls `useDrawerControl().open()`, such as an app bar's menu button.
+ */
+export function DrawerFrame({
+  drawer,
+  swipeEnabled = true,
+  children,
+}: {
+  drawer: AppDrawerModel;
+  swipeEnabled?: boolean;
+  children: ReactNode;
+}) {
+  const theme = useActivityTheme();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
+    [open],
+  );
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerType="front"
+        swipeEnabled={swipeEnabled}
+        overlayAccessibilityLabel={CLOSE_DRAWER_LABEL}
+        overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
+        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: drawerStyleOf(theme).background }}
+        renderDrawerContent={() => (
+          <DrawerControlContext.Provider value={control}>
+            <AppDrawer drawer={drawer} />
+          </DrawerControlContext.Provider>
+        )}
+      >
+        <DrawerEdgeSwipe enabled={swipeEnabled && !open} onOpen={() => setOpen(true)}>
+          {children}
+        </DrawerEdgeSwipe>
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,102 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+
+import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
+import { cssColor } from '../../builder_base/models/color';
+import { AssetImage } from '../../builder_base/models/records';
+import { computeGlobalTheme } from '../../builder_base/models/theme';
+import { Photo } from '../../content_source/models/Photo';
+import { galleryPhotos } from '../../builder/generated/packagedContent';
+import { ImageThumbnail } from './ImageThumbnail';
+import { PaperProvider, MD2LightTheme } from 'react-native-paper';
+
+const theme = computeGlobalTheme({
+  brightness: 'light',
+  primary: 0xff2196f3,
+  onPrimary: 0xffffffff,
+  secondary: 0xff03dac6,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffffffff,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff000000,
+  secondaryContainer: 0xff000000,
+  background: 0xffffffff,
+  onBackground: 0xff000000,
+});
+
+const [first, second] = Object.values(galleryPhotos)[0].map(
+  (p) => new Photo({ image: new AssetImage(p.asset), title: p.title, fileName: p.fileName }),
+);
+
+function renderThumbnail(photo: Photo) {
+  const element = (p: Photo) => (
+    <PaperProvider theme={MD2LightTheme}>
+      <ActivityThemeContext.Provider value={theme}>
+        <ImageThumbnail index={0} photo={p} />
+      </ActivityThemeContext.Provider>
+    </PaperProvider>
+  );
+  const view = render(element(photo));
+  return { ...view, show: (p: Photo) => view.rerender(element(p)) };
+}
+
+const picture = () => screen.UNSAFE_getByType(Image);
+
+describe('ImageThumbnail', () => {
+  it('loads the packaged thumbnail, never the full picture, cropped to fill the tile', () => {
+    renderThumbnail(first);
+    const { source, contentFit } = picture().props;
+    expect(contentFit).toBe('cover');
+    expect(source).toBe(
+      // The bundler's module of the thumbnail file.
+      require(`../../../${first.image.assetName.replace(/\/(file_\d+)\.\w+$/, '/thumbs/$1.jpg')}`),
+    );
+  });
+
+  it('shows the fraction loaded while the total is known, and nothing once loaded', () => {
+    renderThumbnail(first);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent(picture(), 'progress', { loaded: 30, total: 120 });
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 25,
+    });
+    fireEvent(picture(), 'load', {});
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Picture not available')).toBeNull();
+  });
+
+  it('shows the error icon in the theme error colour when the picture cannot be loaded', () => {
+    renderThumbnail(first);
+    fireEvent(picture(), 'error', { error: 'decode failed' });
+    expect(screen.getByRole('image', { name: 'Picture not available' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(
+      cssColor(theme.colorScheme.error),
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('forgets a failure when a recycled tile is given another photo', () => {
+    const { show } = renderThumbnail(first);
+    fireEvent(picture(), 'error', { error: 'decode failed' });
+    show(second);
+    expect(screen.queryByLabelText('Picture not available')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('shows the error icon for a photo whose picture is not packaged', () => {
+    renderThumbnail(
+      new Photo({
+        image: new AssetImage('downloaded_assets/x/file_1.jpg'),
+        title: '01',
+        fileName: '1.jpg',
+      }),
+    );
+    expect(screen.getByLabelText('Picture not available')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});
