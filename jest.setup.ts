@@ -11,6 +11,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// jsdom (the web project) has no media queries; Reanimated asks one about reduced motion.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
 // The settings reach the runtime through the Expo config, as in the built app.
 jest.mock('expo-constants', () => {
   const { default: appConfig } = jest.requireActual('./app.config');

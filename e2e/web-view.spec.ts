@@ -116,6 +116,27 @@ test('in-place pages keep their own history, which back walks first', async ({ p
   await expect(page.getByLabel('Web view page')).toHaveCount(0);
 });
 
+test('a page that fails in place gives way to the error page; back skips the failed one', async ({
+  page,
+}) => {
+  await openWebView(page);
+  await topPage(page).locator('#link-relative').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
+  // A script-driven move to a page that is not packaged.
+  await topPage(page)
+    .locator('body')
+    .evaluate(() => {
+      window.location.href = 'gone.html';
+    });
+  await expect(
+    topPage(page).getByRole('heading', { name: 'No se pudo cargar la página' }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+});
+
 test('the internal scheme in capitals is no internal link', async ({ page }) => {
   await openWebView(page);
   await topPage(page).locator('#link-internal-caps').click();

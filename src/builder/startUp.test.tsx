@@ -14,6 +14,8 @@ import { startUp, type StartUpEnvironment } from './startUp';
 
 // The order of start-up is under test here, not the screens it runs.
 jest.mock('./MyApp', () => ({ MyApp: () => null }));
+// The SDK starts a timer when it loads; these tests hand in their own client.
+jest.mock('../platform/crash_report/sentryClient', () => ({}));
 
 function deferred() {
   let resolve!: () => void;

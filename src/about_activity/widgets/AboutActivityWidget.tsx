@@ -1,19 +1,13 @@
 import { useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle as NativeTextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppModel } from '../../builder/AppModelContext';
 import { useActivityTheme } from '../../builder_base/activities/ActivityThemeContext';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { launchExternalUrl } from '../../builder_base/helpers/launchExternalUrl';
+import { nativeTextStyle } from '../../builder_base/helpers/textStyle';
 import { cssColor, withOpacity } from '../../builder_base/models/color';
-import type { TextStyle } from '../../builder_base/models/theme';
 import type { AboutModel } from '../models/AboutModel';
 import { persistentScrollbarProps } from './persistentScrollbar';
 
@@ -24,18 +18,6 @@ export const BACKGROUND_VEIL = withOpacity(0xff000000, 0.45);
 
 export function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;
-}
-
-function nativeTextStyle(style: TextStyle): NativeTextStyle {
-  return {
-    fontFamily: style.fontFamily,
-    fontSize: style.fontSize,
-    fontWeight:
-      style.fontWeight === undefined
-        ? undefined
-        : (String(style.fontWeight) as NativeTextStyle['fontWeight']),
-    color: style.color === undefined ? undefined : cssColor(style.color),
-  };
 }
 
 /** The about screen: version line, app name, developer and the developer's page button. */

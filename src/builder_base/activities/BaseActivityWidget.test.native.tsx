@@ -72,13 +72,16 @@ describe('BaseActivityWidget', () => {
     ['backButton', 'Back', false],
     ['none', undefined, false],
     ['null', 'Back', false],
-  ])('with leadingButton "%s" shows leading control %p, drawer %p', async (leadingButton, leading, drawer) => {
-    renderFrame(gallery({ leadingButton }));
-    await screen.findByLabelText('Gallery page');
-    expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
-    const header = screen.queryAllByText('Header Title', { includeHiddenElements: true });
-    expect(header).toHaveLength(drawer ? 1 : 0);
-  });
+  ])(
+    'with leadingButton "%s" shows leading control %p, drawer %p',
+    async (leadingButton, leading, drawer) => {
+      renderFrame(gallery({ leadingButton }));
+      await screen.findByLabelText('Gallery page');
+      expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
+      const header = screen.queryAllByText('Header Title', { includeHiddenElements: true });
+      expect(header).toHaveLength(drawer ? 1 : 0);
+    },
+  );
 
   it('opens the drawer from the leading menu button', async () => {
     function DrawerState() {

@@ -1,4 +1,10 @@
-import { FrameHistory, fileUrlOf, packagedFileExists, packagedPathOf } from './index.web';
+import {
+  FrameHistory,
+  fileUrlOf,
+  forgetPackagedPageList,
+  packagedFileExists,
+  packagedPathOf,
+} from './index.web';
 
 const ORIGIN = 'http://127.0.0.1:8094';
 const PAGE = 'downloaded_assets/custompage_1/index.html';
@@ -6,6 +12,7 @@ const PAGE = 'downloaded_assets/custompage_1/index.html';
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
+  forgetPackagedPageList();
 });
 
 describe('web packaged pages', () => {
@@ -27,8 +34,32 @@ describe('web packaged pages', () => {
     );
   });
 
-  it('asks the server whether a page exists, and never for a folder', async () => {
-    const fetchMock = jest.fn(async (url: string) => ({ ok: url.endsWith('/index.html') }));
+  it('knows the pages from the list the server publishes', async () => {
+    const fetchMock = jest.fn(async (_url: URL | string) => ({
+      ok: true,
+      json: async () => [PAGE, 'assets/velmora_error_page.html'],
+    }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(packagedFileExists(PAGE)).resolves.toBe(true);
+    await expect(packagedFileExists('downloaded_assets/custompage_1/./index.html')).resolves.toBe(
+      true,
+    );
+    await expect(packagedFileExists('downloaded_assets/custompage_1/none.html')).resolves.toBe(
+      false,
+    );
+    await expect(packagedFileExists('../secret.html')).resolves.toBe(false);
+    // Read once.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/packaged\/pages\.json$/);
+  });
+
+  it('asks for the file itself when the server publishes no list', async () => {
+    // The dev server answers the missing list with the app itself.
+    const fetchMock = jest.fn(async (url: URL | string, init?: RequestInit) =>
+      init?.method === 'HEAD'
+        ? { ok: String(url).endsWith('/index.html') }
+        : { ok: true, json: async () => Promise.reject(new SyntaxError('not JSON')) },
+    );
     global.fetch = fetchMock as unknown as typeof fetch;
     await expect(packagedFileExists(PAGE)).resolves.toBe(true);
     await expect(packagedFileExists('downloaded_assets/custompage_1/none.html')).resolves.toBe(
@@ -36,14 +67,13 @@ describe('web packaged pages', () => {
     );
     // Extensionless paths get the app itself from the static server.
     await expect(packagedFileExists('downloaded_assets/custompage_1')).resolves.toBe(false);
-    await expect(packagedFileExists('../secret.html')).resolves.toBe(false);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock.mock.calls[0]).toEqual([
+    const heads = fetchMock.mock.calls.filter(([, init]) => init?.method === 'HEAD');
+    expect(heads.map(([url]) => String(url))).toEqual([
       fileUrlOf(PAGE),
-      { method: 'HEAD', cache: 'no-store' },
+      fileUrlOf('downloaded_assets/custompage_1/none.html'),
     ]);
 
-    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    fetchMock.mockRejectedValue(new TypeError('offline'));
     await expect(packagedFileExists(PAGE)).resolves.toBe(false);
   });
 });

@@ -30,10 +30,43 @@ export function packagedPathOf(url: string, origin = window.location.origin): st
   return normalizePackagedPath(parsed.pathname.slice(PACKAGED_URL_PREFIX.length));
 }
 
+// Written next to the pages by scripts/copy-web-pages.js.
+const PAGE_LIST = 'pages.json';
+let pageList: Promise<readonly string[] | undefined> | undefined;
+
+async function fetchPageList(): Promise<readonly string[] | undefined> {
+  try {
+    const response = await fetch(new URL(PACKAGED_URL_PREFIX + PAGE_LIST, window.location.origin));
+    const list: unknown = response.ok ? await response.json() : undefined;
+    return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The packaged pages the server holds, or undefined when it publishes no list. */
+export function packagedPageList(): Promise<readonly string[] | undefined> {
+  pageList ??= fetchPageList().then((list) => {
+    // A failed read is tried again next time.
+    if (list === undefined) pageList = undefined;
+    return list;
+  });
+  return pageList;
+}
+
+/** Tests only. */
+export function forgetPackagedPageList(): void {
+  pageList = undefined;
+}
+
 export async function packagedFileExists(path: string): Promise<boolean> {
   const normalized = normalizePackagedPath(path);
-  // The static server answers unknown extensionless paths with the app itself.
-  if (normalized === undefined || !/\.[A-Za-z0-9]+$/.test(normalized)) return false;
+  if (normalized === undefined) return false;
+  const list = await packagedPageList();
+  if (list) return list.includes(normalized);
+  // Without the list, ask for the file; the static server answers unknown extensionless
+  // paths with the app itself, so those never count.
+  if (!/\.[A-Za-z0-9]+$/.test(normalized)) return false;
   try {
     const response = await fetch(fileUrlOf(normalized), { method: 'HEAD', cache: 'no-store' });
     return response.ok;
@@ -239,7 +272,9 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
       };
     };
 
+    let loads = 0;
     const onLoad = () => {
+      const load = ++loads;
       const frameWindow = frame.contentWindow as FrameWindow | null;
       let frameDocument: Document | null = null;
       let url = controller.history.current;
@@ -263,6 +298,21 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
         propsRef.current.onLoadError(url, status, `HTTP status ${status}`);
         return;
       }
+      const path = packagedPathOf(url);
+      if (path === undefined) {
+        finish();
+        return;
+      }
+      // The dev server answers a missing page with the app itself, and status 200.
+      void packagedFileExists(path).then((exists) => {
+        // A later load has its own answer.
+        if (load !== loads) return;
+        if (exists) finish();
+        else propsRef.current.onLoadError(url, 404, 'No such packaged page');
+      });
+    };
+
+    const finish = () => {
       propsRef.current.onProgress(100);
       propsRef.current.onLoadStop();
     };

@@ -34,7 +34,7 @@ export function renderScreens(
   }: { appModel?: AppModel; routes?: readonly string[]; backStack?: boolean } = {},
 ) {
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const names = ['start', ...routes.filter((route) => route !== 'start')];
+  const names = [...new Set(['start', ...routes])];
   const result = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppModelContext.Provider value={appModel}>

@@ -90,7 +90,7 @@ export function AppBarActionButtons({
       ))}
       {menu.length > 0 ? (
         <Menu
-
+          key={menuKey}
           visible={menuVisible}
           onDismiss={closeMenu}
           style={styles.menu}

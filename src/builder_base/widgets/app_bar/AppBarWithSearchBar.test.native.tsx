@@ -30,12 +30,7 @@ function renderBar(actions: readonly AppBarAction[]) {
   return renderScreens(
     () => (
       <ActivityThemeContext.Provider value={appModel.globalTheme}>
-        <AppBarWithSearchBar
-          title="Title"
-          showLeading
-          actions={actions}
-          onQuery={() => {}}
-        />
+        <AppBarWithSearchBar title="Title" showLeading actions={actions} onQuery={() => {}} />
       </ActivityThemeContext.Provider>
     ),
     { appModel },

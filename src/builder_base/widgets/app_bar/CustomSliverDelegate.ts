@@ -28,7 +28,7 @@ export function sliverHeaderLayout(
   'worklet';
   const shrink = Math.min(maxExtent, Math.max(0, scrollOffset));
   const extent = Math.max(minExtent, maxExtent - shrink);
-  const offset = -Math.min(minExtent, Math.max(0, shrink - (maxExtent - minExtent)));
+  const offset = 0 - Math.min(minExtent, Math.max(0, shrink - (maxExtent - minExtent)));
   const toolbarOpacity = Math.min(1, Math.max(0, (maxExtent - shrink - topInset) / TOOLBAR_HEIGHT));
   return { extent, offset, toolbarOpacity };
 }

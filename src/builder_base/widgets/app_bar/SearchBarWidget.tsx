@@ -16,7 +16,7 @@ import { useSearchBarBloc } from './searchContexts';
 export const SEARCH_SLIDE_MS = 400;
 export const SEARCH_HINT = 'Search';
 export const CLOSE_SEARCH_LABEL = 'Close search';
-export const SUBMIT_SEARCH_LABEL = 'Search';
+export const SUBMIT_SEARCH_LABEL = 'Submit search';
 const SEARCH_ICON_SIZE = 24;
 
 // Material's "ease" curve.

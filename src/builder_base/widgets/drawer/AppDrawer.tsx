@@ -13,6 +13,8 @@ import { AboutTile, DrawerTile } from './DrawerTile';
 import { persistentScrollbarProps } from './persistentScrollbar';
 
 const HEADER_HEIGHT = 160;
+export const DIVIDER_TEST_ID = 'drawer-divider';
+export const CLOSING_DIVIDER_TEST_ID = 'drawer-closing-divider';
 
 // One position for every drawer shown, as the description's scroll controller.
 function rememberScrollOffset(drawer: AppDrawerModel, offset: number): void {
@@ -31,7 +33,7 @@ function Divider({
   color: string;
 }) {
   return (
-    <View style={[styles.dividerBox, { height }]} accessible={false}>
+    <View testID={DIVIDER_TEST_ID} style={[styles.dividerBox, { height }]} accessible={false}>
       <View style={{ height: thickness, marginStart: indent, backgroundColor: color }} />
     </View>
   );
@@ -88,6 +90,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
         ))}
       </ScrollView>
       <View
+        testID={CLOSING_DIVIDER_TEST_ID}
         style={{
           height: style.closingDividerThickness,
           backgroundColor: style.closingDividerColor,

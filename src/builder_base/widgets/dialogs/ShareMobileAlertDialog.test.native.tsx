@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+
+import { globalTheme } from '../../../builder/generated/themes';
+import { ActivityThemeContext } from '../../activities/ActivityThemeContext';
+import { useShareMobileAlertDialog } from './ShareMobileAlertDialog';
+
+function ShareButton({ share }: { share: () => Promise<void> }) {
+  const { dialog, whileSharing } = useShareMobileAlertDialog();
+  return (
+    <>
+      <Text
+        onPress={() => {
+          whileSharing(share).catch(() => {});
+        }}
+      >
+        Share picture
+      </Text>
+      {dialog}
+    </>
+  );
+}
+
+function renderButton(share: () => Promise<void>) {
+  render(
+    <PaperProvider theme={MD2LightTheme}>
+      <ActivityThemeContext.Provider value={globalTheme()}>
+        <ShareButton share={share} />
+      </ActivityThemeContext.Provider>
+    </PaperProvider>,
+  );
+}
+
+describe('ShareMobileAlertDialog', () => {
+  it.each([
+    ['succeeds', () => undefined],
+    ['fails', () => Promise.reject(new Error('share sheet failed'))],
+  ])('shows "Sharing" while a share runs and takes it down when it %s', async (_name, end) => {
+    let finish: () => void = () => {};
+    const share = () =>
+      new Promise<void>((resolve) => {
+        finish = () => resolve(end() as undefined);
+      });
+    renderButton(share);
+    fireEvent.press(screen.getByText('Share picture'));
+    expect(await screen.findByText('Sharing')).toBeTruthy();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+  });
+});
