@@ -9,7 +9,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Reanimated's worklet runtime and the gesture handler have no native side under jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-require('react-native-gesture-handler/jestSetup');
+import 'react-native-gesture-handler/jestSetup';
 
 // jsdom (the web project) has no media queries; Reanimated asks one about reduced motion.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

@@ -61,16 +61,15 @@ export function crashReportScope(appModel: AppModel): CrashReportScope {
  * Firebase and the crash-report scope finish on their own.
  */
 export async function startUp(environment: StartUpEnvironment): Promise<void> {
-  // 1. The toolkit's bindings: the root component was registered before this runs, and
-  // `runApp` hands it the root application.
-  // 2. Starts opening the preferences store without waiting.
+  // The toolkit's bindings exist already: the root component was registered before this
+  // runs, and `runApp` hands it the root application. The repository starts opening the
+  // preferences store without waiting.
   const appointmentRepository = new AppointmentRepository();
 
-  // 3.
   const appModel = environment.createAppModel();
   assertInitialRoute(appModel);
 
-  // 4. From here on every debug print is dropped.
+  // From here on every debug print is dropped.
   setDebugPrintHook(silentDebugPrint);
 
   const crashReports = environment.crashReports ?? createSentryCrashReports();
@@ -78,7 +77,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   const firebase = environment.firebase ?? createFirebase();
   installPlatform({ crashReports, analytics, firebase });
 
-  // 5 and 6: the app runner starts the ads set-up and returns at once.
+  // The app runner starts the ads set-up and returns at once; the UI follows when it ends.
   let uiStarted: Promise<void> | undefined;
   const appRunner = () => {
     uiStarted = appModel
@@ -89,14 +88,12 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   };
   await crashReports.init(crashReportOptions(appModel), appRunner);
 
-  // 7.
   void crashReports.configureScope(crashReportScope(appModel)).catch(() => {});
 
   if (!uiStarted) throw new Error('The crash-report client did not run the app');
   await uiStarted;
 }
 
-// 8.
 function afterAdsSetUp(
   environment: StartUpEnvironment,
   appModel: AppModel,
@@ -104,7 +101,7 @@ function afterAdsSetUp(
   analytics: FlurryAnalytics,
   firebase: FirebasePort,
 ): void {
-  // 8.1 Observed, not awaited.
+  // Observed, not awaited: Analytics may join the listeners after the first navigation.
   void firebase
     .initializeApp()
     .then(() => NavigationController.instance.addListener(Analytics.instance))
@@ -114,14 +111,13 @@ function afterAdsSetUp(
       diagnostics.developerLog(String(error));
     });
 
-  // 8.2 and 8.3
   environment.runApp(
     <AppStateScope overrides={{ ecommerceApiConfig: undefined }}>
       <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
     </AppStateScope>,
   );
 
-  // 8.4
+  // After the UI has started.
   analytics.start({
     androidApiKey: appModel.flurryAndroidApiKey,
     iosApiKey: appModel.flurryIosApiKey,

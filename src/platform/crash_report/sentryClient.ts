@@ -41,15 +41,20 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
       const problem = options.dsn === '' ? undefined : dsnProblem(options.dsn);
       if (problem) platform().diagnostics.consoleLine(`Crash reports are off: ${problem}`);
       if (options.dsn !== '' && !problem) {
-        Sentry.init({
-          dsn: options.dsn,
-          release: options.release,
-          sampleRate: options.sampleRate,
-          beforeSend: (event, hint) => withActivityTag(event, hintText(hint.data)),
-          integrations: [navigation],
-          ...(overrides.transport ? { transport: overrides.transport } : {}),
-        });
-        enabled = true;
+        try {
+          Sentry.init({
+            dsn: options.dsn,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            beforeSend: (event, hint) => withActivityTag(event, hintText(hint.data)),
+            integrations: [navigation],
+            ...(overrides.transport ? { transport: overrides.transport } : {}),
+          });
+          enabled = true;
+        } catch (error) {
+          // A client that cannot start reports nothing; the app runs all the same.
+          platform().diagnostics.consoleLine(`Crash reports are off: ${String(error)}`);
+        }
       }
       appRunner();
     },

@@ -16,7 +16,11 @@ export class SearchQueryEmpty extends SearchQueryState {
 }
 
 /** Results of a query (possibly none yet, while it is still loading). */
-export class SearchQueryResults extends SearchQueryState {}
+export class SearchQueryResults extends SearchQueryState {
+  constructor(results: readonly SearchResult[], loading = false) {
+    super(results, loading);
+  }
+}
 
 /** The search source failed. */
 export class SearchQueryError extends SearchQueryState {
