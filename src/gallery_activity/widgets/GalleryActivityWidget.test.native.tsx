@@ -133,22 +133,19 @@ describe('GalleryActivityWidget', () => {
   });
 
   it('takes the restored-network message away after 20 seconds', async () => {
+    jest.useFakeTimers();
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-    renderGallery(flores, appModel);
+    const view = renderGallery(galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 2)));
     await screen.findByLabelText('Photo 01');
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    jest.useFakeTimers();
     await act(async () => fakes.connectivity.emit('mobile'));
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(1_000);
-    });
+    await screen.findByText('Network connection restored');
+    await act(async () => jest.advanceTimersByTime(19_000));
     expect(screen.getByText('Network connection restored')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(18_000));
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2_000));
+    await act(async () => jest.advanceTimersByTime(1_500));
     expect(screen.queryByText('Network connection restored')).toBeNull();
+    view.unmount();
   });
 
   it('loads from scratch when the window size changes', async () => {
