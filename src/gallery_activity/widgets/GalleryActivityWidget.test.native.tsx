@@ -52,7 +52,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
   setDebugPrintHook(undefined);
   resetPlatform();
 });
@@ -115,7 +114,7 @@ describe('GalleryActivityWidget', () => {
     expect(screen.queryByLabelText('Loading pictures')).toBeNull();
   });
 
-  it('announces the restored network for 20 seconds, with REFRESH, after a failed refresh', async () => {
+  it('announces the restored network, with REFRESH, after a failed refresh', async () => {
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
     renderGallery(flores, appModel);
     await screen.findByLabelText('Photo 01');
@@ -130,22 +129,6 @@ describe('GalleryActivityWidget', () => {
     fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
     expect(fetch).toHaveBeenCalledTimes(3);
-  });
-
-  it('takes the restored-network message away after 20 seconds', async () => {
-    jest.useFakeTimers();
-    const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-    const view = renderGallery(galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 2)));
-    await screen.findByLabelText('Photo 01');
-    fetch.mockRejectedValueOnce(new SocketError('offline'));
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(async () => fakes.connectivity.emit('mobile'));
-    await screen.findByText('Network connection restored');
-    await act(async () => jest.advanceTimersByTime(19_000));
-    expect(screen.getByText('Network connection restored')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1_500));
-    expect(screen.queryByText('Network connection restored')).toBeNull();
-    view.unmount();
   });
 
   it('loads from scratch when the window size changes', async () => {

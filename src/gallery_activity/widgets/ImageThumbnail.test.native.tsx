@@ -7,6 +7,7 @@ import { cssColor } from '../../builder_base/models/color';
 import { AssetImage } from '../../builder_base/models/records';
 import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
+import { assetModules } from '../../builder/generated/assetModules';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PaperProvider, MD2LightTheme } from 'react-native-paper';
@@ -50,10 +51,9 @@ describe('ImageThumbnail', () => {
     renderThumbnail(first);
     const { source, contentFit } = picture().props;
     expect(contentFit).toBe('cover');
-    expect(source).toBe(
-      // The bundler's module of the thumbnail file.
-      require(`../../../${first.image.assetName.replace(/\/(file_\d+)\.\w+$/, '/thumbs/$1.jpg')}`),
-    );
+    const packaged = Object.values(galleryPhotos)[0][0];
+    expect(source).toBe(assetModules[packaged.thumbnail]);
+    expect(source).not.toBe(assetModules[packaged.asset]);
   });
 
   it('shows the fraction loaded while the total is known, and nothing once loaded', () => {

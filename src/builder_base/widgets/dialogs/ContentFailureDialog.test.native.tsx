@@ -14,9 +14,7 @@ describe('ContentFailureDialog', () => {
         <ContentFailureDialog title="Oops" message={message} onRetry={onRetry} />
       </PaperProvider>,
     );
-    const shown = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    );
+    const shown = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
     expect(shown.map((node) => [node.props.children].flat().join(''))).toEqual(texts);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

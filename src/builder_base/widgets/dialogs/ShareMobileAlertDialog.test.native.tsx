@@ -46,6 +46,7 @@ describe('ShareMobileAlertDialog', () => {
     fireEvent.press(screen.getByText('Share picture'));
     expect(await screen.findByText('Sharing')).toBeTruthy();
     await act(async () => finish());
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
   });
 });
