@@ -1,0 +1,170 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated as RNAnimated, Easing, StyleSheet, View } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '../../builder/AppModelContext';
+import {
+  appBarActionsFor,
+  appBarElevation,
+  appBarTitleTextStyle,
+  TOOLBAR_HEIGHT,
+} from '../../builder_base/helpers/AppBarHelpers';
+import type { AppTheme } from '../../builder_base/models/theme';
+import { SearchBarOpenState } from '../../builder_base/services/search/SearchBarBloc';
+import { showsSearchResults } from '../../builder_base/services/search/SearchQueryCubit';
+import { useCubitState } from '../../builder_base/state';
+import { DecoratedFlexibleSpaceBar } from '../../builder_base/widgets/app_bar/DecoratedFlexibleSpaceBar';
+import {
+  useSearchBarBloc,
+  useSearchQueryCubit,
+} from '../../builder_base/widgets/app_bar/searchContexts';
+import { SearchResultsPane } from '../../builder_base/widgets/app_bar/SearchResultsPane';
+import {
+  sliverAppBarMaxExtent,
+  SliverAppBarWithSearchBar,
+} from '../../builder_base/widgets/app_bar/SliverAppBarWithSearchBar';
+import { ActionButtonsWidget } from '../../builder_base/widgets/icon_buttons/ActionButtonsWidget';
+import type { DashboardModel } from '../models/DashboardModel';
+import { BouncingScrollView } from './BouncingScrollView';
+import { DashboardStaggeredGrid } from './DashboardStaggeredGrid';
+
+export const EXPANDED_HEIGHT_ANIMATION_MS = 400;
+export const CROSS_FADE_MS = 200;
+
+// No search source exists in this runtime: the query is ignored.
+const ignoreQuery = () => {};
+
+/** The expanded height: the model's, shrinking to the toolbar while the search bar is open. */
+function useExpandedHeight(expandedHeight: number): number {
+  const barState = useCubitState(useSearchBarBloc());
+  const searching = barState instanceof SearchBarOpenState;
+  const [progress] = useState(() => new RNAnimated.Value(0));
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener(({ value: next }) => setValue(next));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  useEffect(() => {
+    const animation = RNAnimated.timing(progress, {
+      toValue: searching ? 1 : 0,
+      duration: EXPANDED_HEIGHT_ANIMATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [searching, progress]);
+  return expandedHeight + (TOOLBAR_HEIGHT - expandedHeight) * value;
+}
+
+/** The grid, or the search results while a query has some; the two cross-fade. */
+function Body({ children }: { children: ReactNode }) {
+  const state = useCubitState(useSearchQueryCubit());
+  const showResults = showsSearchResults(state);
+  const [fade] = useState(() => new RNAnimated.Value(showResults ? 1 : 0));
+  useEffect(() => {
+    const animation = RNAnimated.timing(fade, {
+      toValue: showResults ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [showResults, fade]);
+  return (
+    <View style={styles.fill}>
+      <RNAnimated.View
+        style={[
+          styles.fill,
+          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+        ]}
+        pointerEvents={showResults ? 'none' : 'auto'}
+      >
+        {children}
+      </RNAnimated.View>
+      {showResults ? (
+        <RNAnimated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+          <SearchResultsPane state={state} variant="dashboard" />
+        </RNAnimated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: AppTheme }) {
+  const appModel = useAppModel();
+  const widgets = model.getWidgets((factory) => factory.buildWidget(appModel));
+  const { top } = useSafeAreaInsets();
+  const scrollOffset = useSharedValue(0);
+  const [scrolled, setScrolled] = useState(false);
+  useAnimatedReaction(
+    () => scrollOffset.value > 0,
+    (now, before) => {
+      if (now !== before) runOnJS(setScrolled)(now);
+    },
+  );
+  const expandedHeight = useExpandedHeight(model.expandedHeight);
+  const headerExtent = sliverAppBarMaxExtent(expandedHeight, top);
+
+  return (
+    <View style={styles.fill}>
+      <Body>
+        <BouncingScrollView
+          scrollOffset={scrollOffset}
+          contentContainerStyle={{ paddingTop: headerExtent + 0.01 }}
+        >
+          <DashboardStaggeredGrid
+            key={model.routeName}
+            widgets={widgets}
+            columnCount={model.columnCount}
+          />
+        </BouncingScrollView>
+      </Body>
+      <SliverAppBarWithSearchBar
+        scrollOffset={scrollOffset}
+        title={model.showTitle ? model.title : <View />}
+        showLeading={model.leadingButton !== 'none'}
+        actions={appBarActionsFor(model, { share: model.showShareAction })}
+        expandedHeight={expandedHeight}
+        flexibleSpace={
+          model.flexibleSpaceContent ? (
+            <DecoratedFlexibleSpaceBar expandedHeight={model.expandedHeight}>
+              <ActionButtonsWidget config={model.flexibleSpaceContent} />
+            </DecoratedFlexibleSpaceBar>
+          ) : undefined
+        }
+        elevation={appBarElevation(theme)}
+        forceElevated={scrolled}
+        titleTextStyle={appBarTitleTextStyle(theme)}
+        onQuery={ignoreQuery}
+      />
+    </View>
+  );
+}
+
+/** Everything below the page frame: the plain grid, or the collapsing header over it. */
+export function NestedScrollViewContainer({
+  model,
+  theme,
+}: {
+  model: DashboardModel;
+  theme: AppTheme;
+}) {
+  const appModel = useAppModel();
+  if (model.hasAppBar) return <CollapsingDashboard model={model} theme={theme} />;
+  const widgets = model.getWidgets((factory) => factory.buildWidget(appModel));
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+      <BouncingScrollView>
+        <DashboardStaggeredGrid
+          key={model.routeName}
+          widgets={widgets}
+          columnCount={model.columnCount}
+        />
+      </BouncingScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
