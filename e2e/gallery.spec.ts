@@ -93,59 +93,95 @@ test("a tile opens the photo page with that photo's title", async ({ page }) => 
   await expect(tiles(page).first()).toBeVisible();
 });
 
-test('pulling the grid down at the top refreshes it and keeps the tiles', async ({ page }) => {
-  await openGallery(page, FLORES.path);
-  const before = await tiles(page).evaluateAll((all) =>
-    all.map((t) => t.getAttribute('aria-label')),
-  );
-  // Record what shows during the refresh, however briefly.
-  await page.evaluate(() => {
-    const seen = { refreshing: false, spinner: false };
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[aria-label="Refreshing"]')) seen.refreshing = true;
-      if (document.querySelector('[aria-label="Loading pictures"]')) seen.spinner = true;
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  const box = (await tiles(page).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 20; dy <= 300; dy += 20)
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
-  await expect(page.getByLabel('Pull to refresh')).toBeVisible();
-  await page.mouse.up();
+/** A vertical drag from y0 to y1 at x, with the mouse or a finger. */
+async function drag(page: Page, pointer: 'mouse' | 'finger', x: number, y0: number, y1: number) {
+  const steps = Math.max(1, Math.round(Math.abs(y1 - y0) / 20));
+  const ys = Array.from({ length: steps }, (_, i) => y0 + ((y1 - y0) * (i + 1)) / steps);
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y0);
+    await page.mouse.down();
+    for (const y of ys) await page.mouse.move(x, y);
+    return () => page.mouse.up();
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', y0);
+  for (const y of ys) await touch('touchMove', y);
+  return () => touch('touchEnd');
+}
 
-  await expect
-    .poll(() =>
+for (const pointer of ['mouse', 'finger'] as const) {
+  test(`pulling the grid down at the top with the ${pointer} refreshes it and keeps the tiles`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: pointer === 'finger',
+    });
+    const page = await context.newPage();
+    await openGallery(page, FLORES.path);
+    const before = await tiles(page).evaluateAll((all) =>
+      all.map((t) => t.getAttribute('aria-label')),
+    );
+    // Record what shows during the refresh, however briefly.
+    await page.evaluate(() => {
+      const seen = { refreshing: false, spinner: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Refreshing"]')) seen.refreshing = true;
+        if (document.querySelector('[aria-label="Loading pictures"]')) seen.spinner = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const box = (await tiles(page).first().boundingBox())!;
+    const release = await drag(page, pointer, box.x + box.width / 2, box.y + 20, box.y + 320);
+    await expect(page.getByLabel('Pull to refresh')).toBeVisible();
+    await release();
+
+    const seen = () =>
       page.evaluate(
-        () => (window as unknown as { __seen: { refreshing: boolean } }).__seen.refreshing,
-      ),
-    )
-    .toBe(true);
-  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
-  const seen = await page.evaluate(
-    () => (window as unknown as { __seen: { spinner: boolean } }).__seen,
-  );
-  expect(seen.spinner).toBe(false);
-  // The pull was not taken for a tap on a tile.
-  await expect(page.getByLabel('Photo page')).toHaveCount(0);
-  const after = await tiles(page).evaluateAll((all) =>
-    all.map((t) => t.getAttribute('aria-label')),
-  );
-  expect(after).toEqual(before);
-});
+        () => (window as unknown as { __seen: { refreshing: boolean; spinner: boolean } }).__seen,
+      );
+    await expect.poll(async () => (await seen()).refreshing).toBe(true);
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    expect((await seen()).spinner).toBe(false);
+    // The pull was not taken for a tap on a tile.
+    await expect(page.getByLabel('Photo page')).toHaveCount(0);
+    const after = await tiles(page).evaluateAll((all) =>
+      all.map((t) => t.getAttribute('aria-label')),
+    );
+    expect(after).toEqual(before);
+    await context.close();
+  });
+}
 
-test('a short drag does not refresh', async ({ page }) => {
-  await openGallery(page, FLORES.path);
-  const box = (await tiles(page).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
-  await page.mouse.up();
-  await page.waitForTimeout(200);
-  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
-  await expect(page.getByLabel('Photo page')).toHaveCount(0);
-});
+for (const [name, scrollFirst, distance] of [
+  ['a short drag at the top', 0, 40],
+  ['a long drag once the grid is scrolled down', 800, 300],
+] as const) {
+  test(`${name} does not refresh`, async ({ page }) => {
+    await openGallery(page, FLORES.path);
+    const box = (await page.getByLabel('Gallery page').boundingBox())!;
+    const x = box.x + box.width / 4;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(x, y);
+    if (scrollFirst > 0) {
+      await page.mouse.wheel(0, scrollFirst);
+      await expect(page.getByRole('button', { name: 'Photo 01' })).not.toBeInViewport();
+    }
+    const release = await drag(page, 'mouse', x, y, y + distance);
+    // At the top the indicator follows the finger; further down the pull does not start.
+    await expect(page.getByLabel('Pull to refresh')).toHaveCount(scrollFirst > 0 ? 0 : 1);
+    await release();
+    await expect(page.getByLabel('Pull to refresh')).toHaveCount(0);
+    await page.waitForTimeout(200);
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(page.getByLabel('Photo page')).toHaveCount(0);
+  });
+}
 
 test('a picture that cannot be loaded shows the error icon in its tile only', async ({ page }) => {
   // The second photo's thumbnail fails to arrive.

@@ -52,7 +52,7 @@ function ContentArea({ children }: { children: ReactNode }) {
   }, [showResults, fade]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.content}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -174,4 +174,8 @@ export function BaseActivityWidget({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A stacking context of its own, below the app bar.
+  content: { flex: 1, zIndex: 0 },
+});

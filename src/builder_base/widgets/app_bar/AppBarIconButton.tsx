@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { MaterialIcon } from '../icon_buttons/MaterialIcon';
 
-/** A Material icon button of an app bar: 48 × 48 touch target, icon drawn at `size`. */
+// Material's icon button: 8 of padding around the icon, never under a 48 × 48 touch target.
+function buttonSize(iconSize: number): number {
+  return Math.max(48, iconSize + 16);
+}
+
+/** A Material icon button of an app bar: a borderless ripple over the bar, no fill of its own. */
 export function AppBarIconButton({
   icon,
   label,
@@ -20,6 +24,7 @@ export function AppBarIconButton({
   color: string;
   onPress: () => void;
 }) {
+  const box = buttonSize(size);
   const button = (
     <IconButton
       icon={({ size: iconSize, color: iconColor }) => (
@@ -27,14 +32,11 @@ export function AppBarIconButton({
       )}
       size={size}
       iconColor={color}
+      containerColor="transparent"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={{ width: box, height: box, margin: 0, borderRadius: box / 2, elevation: 0 }}
     />
   );
   return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, margin: 0, borderRadius: 24 },
-});

@@ -38,7 +38,8 @@ export function AppBarWithSearchBar({
   const { context, message } = useAppBarActionContext();
   return (
     <SearchBarBlocContext.Provider value={bloc}>
-      <View style={{ height: TOOLBAR_HEIGHT + insets.top }}>
+      {/* Above the content, so the bar's shadow falls on it. */}
+      <View style={[styles.bar, { height: TOOLBAR_HEIGHT + insets.top }]}>
         <AppBarToolbar
           title={title}
           showLeading={showLeading}
@@ -60,5 +61,6 @@ export function AppBarWithSearchBar({
 }
 
 const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
   searchBar: { position: 'absolute', right: 0, left: 0 },
 });

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
@@ -43,7 +44,10 @@ export function DrawerFrame({
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: drawerStyleOf(theme).background }}
         renderDrawerContent={() => (
           <DrawerControlContext.Provider value={control}>
-            <AppDrawer drawer={drawer} />
+            {/* Off screen while closed: out of reach of screen readers and taps too. */}
+            <View style={styles.fill} aria-hidden={!open} pointerEvents={open ? 'auto' : 'none'}>
+              <AppDrawer drawer={drawer} />
+            </View>
           </DrawerControlContext.Provider>
         )}
       >
@@ -54,3 +58,5 @@ export function DrawerFrame({
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

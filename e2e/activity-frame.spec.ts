@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+
+const GALLERY = '/photogallery_1624302958_23f3231d16';
+
+test('a gallery sits in the activity frame: its title, the back control and the about action', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(GALLERY);
+
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByRole('heading', { name: 'Buenos Días' })).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'About' })).toBeVisible();
+
+  await gallery.getByRole('button', { name: 'About' }).click();
+  const about = page.getByLabel('About page');
+  await expect(about).toBeVisible();
+  await expect(page).toHaveURL(/\/about$/);
+  // The about activity has no about action of its own, and goes back where it came from.
+  await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await about.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
+  expect(errors).toEqual([]);
+});
+
+test("the app bar's colours and height follow the activity theme", async ({ page }) => {
+  await page.goto(GALLERY);
+  const back = page.getByLabel('Gallery page').getByRole('button', { name: 'Back' });
+  await expect(back).toBeVisible();
+  const bar = await back.evaluate((button) => {
+    // The nearest ancestor painted in a colour of its own is the bar.
+    let node: HTMLElement | null = button.parentElement;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      node = node.parentElement;
+    }
+    return node
+      ? {
+          color: getComputedStyle(node).backgroundColor,
+          height: node.getBoundingClientRect().height,
+        }
+      : undefined;
+  });
+  // Primary colour 0xFFDD8686, 56 high (no status bar in the browser).
+  expect(bar).toEqual({ color: 'rgb(221, 134, 134)', height: 56 });
+});
+
+const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
+const STORE_PAGE =
+  'https://play.google.com/store/apps/details?id=com.estudiogirasol.saludosyflores';
+
+test('the share action hands the store page and its subject to Web Share', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  await page.goto(MAIN_DASHBOARD);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+    .toEqual([{ title: 'Check out Saludos y Flores on Google Play!', text: STORE_PAGE }]);
+});
+
+test('without Web Share the link is copied, with a visible confirmation', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(MAIN_DASHBOARD);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_PAGE);
+});
+
+test('a drag from the start edge opens the drawer of a screen without app bar', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  const header = page.getByText('Header Title');
+  const tile = page.getByRole('button', { name: 'Te Amo Mamá' });
+  // Closed, the drawer is off screen and hidden from screen readers.
+  await expect(header).not.toBeInViewport();
+  await expect(tile).toHaveCount(0);
+
+  await page.mouse.move(4, 430);
+  await page.mouse.down();
+  await page.mouse.move(200, 432, { steps: 8 });
+  await page.mouse.up();
+  await expect(header).toBeInViewport();
+  await tile.click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page).toHaveURL(/\/photogallery_1693418441_4dbcf80b46$/);
+});
