@@ -1,3 +1,6 @@
+// The gesture handler's native side is replaced by its own jest mocks.
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules the test environment has no implementation of.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -7,9 +10,8 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// Reanimated's worklet runtime and the gesture handler have no native side under jest.
+// Reanimated's worklet runtime has no native side under jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-import 'react-native-gesture-handler/jestSetup';
 
 // jsdom (the web project) has no media queries; Reanimated asks one about reduced motion.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { openedOutside, recordOutsideOpens } from './support/outsideLinks';
+
 test('the about screen shows the versions, the app and its developer, and links out', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOutsideOpens(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/about');
@@ -23,7 +18,7 @@ test('the about screen shows the versions, the app and its developer, and links 
 
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedOutside(page))
     .toEqual(['https://social.example.com/estudiogirasol']);
   await expect(about).toBeVisible();
   expect(errors).toEqual([]);
@@ -38,7 +33,7 @@ test('the about screen scrolls on a short screen, its scroll bar always shown', 
   await expect(page.getByText('VERSION 2.79.5 / 3.0.0')).toBeVisible();
   await button.scrollIntoViewIfNeeded();
   await expect(button).toBeInViewport();
-  const scroller = page.locator('[style*="overflow-y: scroll"]').first();
+  const scroller = page.getByTestId('about-scroll');
   await expect(scroller).toBeVisible();
   const overflow = await scroller.evaluate((element) => ({
     scrollable: element.scrollHeight > element.clientHeight,

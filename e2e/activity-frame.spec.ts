@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const GALLERY = '/photogallery_1624302958_23f3231d16';
 
@@ -81,23 +81,54 @@ test('without Web Share the link is copied, with a visible confirmation', async 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_PAGE);
 });
 
-test('a drag from the start edge opens the drawer of a screen without app bar', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  const header = page.getByText('Header Title');
-  const tile = page.getByRole('button', { name: 'Te Amo Mamá' });
-  // Closed, the drawer is off screen and hidden from screen readers.
-  await expect(header).not.toBeInViewport();
-  await expect(tile).toHaveCount(0);
+type Drag = (page: Page, from: [number, number], to: [number, number]) => Promise<void>;
 
-  await page.mouse.move(4, 430);
+const byMouse: Drag = async (page, [x0, y0], [x1, y1]) => {
+  await page.mouse.move(x0, y0);
   await page.mouse.down();
-  await page.mouse.move(200, 432, { steps: 8 });
+  await page.mouse.move(x1, y1, { steps: 8 });
   await page.mouse.up();
-  await expect(header).toBeInViewport();
-  await tile.click();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await expect(page).toHaveURL(/\/photogallery_1693418441_4dbcf80b46$/);
-});
+};
+
+const byTouch: Drag = async (page, [x0, y0], [x1, y1]) => {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0, y0);
+  for (let step = 1; step <= 8; step++) {
+    await touch('touchMove', x0 + ((x1 - x0) * step) / 8, y0 + ((y1 - y0) * step) / 8);
+  }
+  await touch('touchEnd', x1, y1);
+};
+
+for (const [input, drag] of [
+  ['mouse', byMouse],
+  ['touch', byTouch],
+] as const) {
+  test.describe(`by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    test('a drag from the start edge opens the drawer of a screen without app bar', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      const header = page.getByText('Header Title');
+      const tile = page.getByRole('button', { name: 'Te Amo Mamá' });
+      // Closed, the drawer is off screen and hidden from screen readers.
+      await expect(header).not.toBeInViewport();
+      await expect(tile).toHaveCount(0);
+
+      await drag(page, [4, 430], [200, 432]);
+      await expect(header).toBeInViewport();
+      // The drag opened the drawer and pressed nothing beneath it.
+      await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+      await tile.click();
+      await expect(page.getByLabel('Gallery page')).toBeVisible();
+      await expect(page).toHaveURL(/\/photogallery_1693418441_4dbcf80b46$/);
+    });
+  });
+}

@@ -1,24 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openedOutside, recordOutsideOpens } from './support/outsideLinks';
+
 const ROUTE = '/custompage_1697132119_9ea3700151';
 const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
 const PAGES = '/packaged/downloaded_assets/custompage_1697132119_9ea3700151';
 
-// Outside links go through window.open; record them instead of opening tabs.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOutsideOpens(page);
 });
-
-function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 /** The page shown by the web view screen on top. */
 function topPage(page: Page) {
@@ -91,7 +81,7 @@ for (const [link, url] of [
   test(`${link} asks to open ${url} outside and the page stays`, async ({ page }) => {
     await openWebView(page);
     await topPage(page).locator(`#${link}`).click();
-    await expect.poll(() => opened(page)).toEqual([url]);
+    await expect.poll(() => openedOutside(page)).toEqual([url]);
     await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
     await expect(page.locator('iframe')).toHaveCount(1);
     await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
@@ -101,7 +91,10 @@ for (const [link, url] of [
 test('in-place pages keep their own history, which back walks first', async ({ page }) => {
   // Reached from the main dashboard, so that the browser history holds both screens.
   await page.goto(MAIN_DASHBOARD);
-  await page.getByLabel('Dashboard page').getByText('Frases y Mensajes').click();
+  await page
+    .getByLabel('Dashboard page')
+    .getByRole('button', { name: 'Frases y Mensajes', exact: true })
+    .click();
   await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
   await topPage(page).locator('#link-relative').click();
   await expect(topPage(page).getByRole('heading', { name: 'Más frases' })).toBeVisible();
@@ -137,11 +130,18 @@ test('a page that fails in place gives way to the error page; back skips the fai
   await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
 });
 
-test('the internal scheme in capitals is no internal link', async ({ page }) => {
+test('the internal scheme in capitals is no internal link: it fails in place', async ({ page }) => {
   await openWebView(page);
   await topPage(page).locator('#link-internal-caps').click();
-  await page.waitForTimeout(300);
+  // Loaded in place, where no browser can load it.
+  await expect(
+    topPage(page).getByRole('heading', { name: 'No se pudo cargar la página' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
   await expect(page.getByLabel('About page')).toHaveCount(0);
-  expect(await opened(page)).toEqual([]);
+  expect(await openedOutside(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
 });

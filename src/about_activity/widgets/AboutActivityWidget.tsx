@@ -34,6 +34,7 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
       >
         <ScrollView
           ref={scrollRef}
+          testID="about-scroll"
           {...persistentScrollbarProps}
           style={[styles.fill, persistentScrollbarProps.style]}
           contentContainerStyle={styles.grow}

@@ -90,6 +90,12 @@ interface FrameWindow extends Window {
 }
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// What a frame loads itself; anything else would go to another application.
+const LOADABLE = /^(https?|about|blob|data):/i;
+
+function withoutFragment(url: string | undefined): string | undefined {
+  return url?.replace(/#.*$/, '');
+}
 
 /** The link text as the page wrote it: the URL parser would lower-case its scheme. */
 function linkText(element: Element | null | undefined, resolved: string): string {
@@ -190,11 +196,20 @@ class FrameBrowserController implements BrowserController {
     this._expected = undefined;
   }
 
+  private shownUrl(frameWindow: Window): string | undefined {
+    try {
+      return frameWindow.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
   private show(url: string): void {
     const frameWindow = this._frame?.contentWindow;
     if (!frameWindow) return;
     this._expected = url;
-    this._onStart();
+    // A move within the document (to a fragment) loads nothing.
+    if (withoutFragment(url) !== withoutFragment(this.shownUrl(frameWindow))) this._onStart();
     // Allowed across origins too, so an error document of the browser can be left the same way.
     frameWindow.location.replace(url);
   }
@@ -222,6 +237,15 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
 
     const decide = (url: string): NavigationVerdict => propsRef.current.onNavigation(url);
 
+    const openInPlace = (url: string) => {
+      if (LOADABLE.test(url)) {
+        controller.open(url);
+      } else {
+        controller.history.push(url);
+        propsRef.current.onLoadError(url, -10, 'Unknown URL scheme');
+      }
+    };
+
     const attach = (frameWindow: FrameWindow, frameDocument: Document) => {
       frameWindow.navigation?.addEventListener('navigate', (event) => {
         const navigation = event as NavigateEventLike;
@@ -230,6 +254,13 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
         if (navigation.navigationType === 'replace' && controller.takeExpected(destination)) return;
         if (decide(linkText(navigation.sourceElement, destination)) === 'cancel') {
           navigation.preventDefault();
+          return;
+        }
+        if (!LOADABLE.test(destination)) {
+          // A scheme the frame cannot load fails in place, as it does in the Android web view.
+          navigation.preventDefault();
+          controller.history.push(destination);
+          propsRef.current.onLoadError(destination, -10, 'Unknown URL scheme');
           return;
         }
         if (navigation.navigationType === 'push' && !navigation.formData) {
@@ -253,7 +284,7 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
           if (!link || !target || target === '_self') return;
           event.preventDefault();
           const resolved = (link as HTMLAnchorElement).href;
-          if (decide(linkText(link, resolved)) === 'allow') controller.open(resolved);
+          if (decide(linkText(link, resolved)) === 'allow') openInPlace(resolved);
         },
         true,
       );
@@ -266,7 +297,7 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
           // Left as written; the rules decide what an unparsable URL does.
         }
         if (decide(SCHEME.test(text) ? text : resolved) === 'allow' && resolved !== '') {
-          controller.open(resolved);
+          openInPlace(resolved);
         }
         return null;
       };

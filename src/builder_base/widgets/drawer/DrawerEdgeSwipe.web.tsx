@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 // The drawer's own gesture values on Android.
 const EDGE_WIDTH = 32;
@@ -25,12 +25,31 @@ export function DrawerEdgeSwipe({
 }) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const opened = useRef(false);
+  const claimed = useRef(false);
+  const host = useRef<View>(null);
+
+  // Presses on the web fire on the click that ends a mouse drag: one the swipe took is no tap.
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const swallow = (event: MouseEvent) => {
+      if (!claimed.current) return;
+      claimed.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
+
   return (
     <View
+      ref={host}
       style={styles.fill}
       onStartShouldSetResponderCapture={(event) => {
         start.current = point(event);
         opened.current = false;
+        claimed.current = false;
         return false;
       }}
       onMoveShouldSetResponderCapture={(event) => {
@@ -38,6 +57,9 @@ export function DrawerEdgeSwipe({
         if (!enabled || !from || from.x > EDGE_WIDTH) return false;
         const { x, y } = point(event);
         return x - from.x > CLAIM_DISTANCE && Math.abs(x - from.x) > Math.abs(y - from.y);
+      }}
+      onResponderGrant={() => {
+        claimed.current = true;
       }}
       onResponderMove={(event) => {
         const from = start.current;
@@ -57,4 +79,7 @@ export function DrawerEdgeSwipe({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Horizontal drags belong to the drawer, not to the browser's own swipe back through history.
+  fill: { flex: 1, touchAction: 'pan-y pinch-zoom' } as ViewStyle,
+});
