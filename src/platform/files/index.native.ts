@@ -2,19 +2,8 @@ import { File, Paths } from 'expo-file-system';
 
 import { checkTemporaryFileName, type TemporaryFiles } from './types';
 
-// The members used here. The web type-check reads expo-file-system's web declarations, where
-// `File` has none of them, so the native file is seen through this view.
-interface NativeFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  create(options: { overwrite: boolean }): void;
-  write(content: Uint8Array): void;
-  bytes(): Promise<Uint8Array>;
-  delete(): void;
-}
-
-function fileNamed(name: string): NativeFile {
-  return new File(Paths.cache, checkTemporaryFileName(name)) as unknown as NativeFile;
+function fileNamed(name: string): File {
+  return new File(Paths.cache, checkTemporaryFileName(name));
 }
 
 export function createTemporaryFiles(): TemporaryFiles {

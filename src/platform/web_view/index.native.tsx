@@ -29,11 +29,7 @@ export async function packagedFileExists(path: string): Promise<boolean> {
   const normalized = normalizePackagedPath(path);
   if (normalized === undefined) return false;
   try {
-    // The web type-check reads expo-file-system's web declarations, which lack `exists`.
-    const asset = new File(`asset:///${encodePackagedPath(normalized)}`) as unknown as {
-      readonly exists: boolean;
-    };
-    return asset.exists;
+    return new File(`asset:///${encodePackagedPath(normalized)}`).exists;
   } catch {
     return false;
   }
