@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated as RNAnimated, Easing, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,14 +12,10 @@ import {
 } from '../../builder_base/helpers/AppBarHelpers';
 import type { AppTheme } from '../../builder_base/models/theme';
 import { SearchBarOpenState } from '../../builder_base/services/search/SearchBarBloc';
-import { showsSearchResults } from '../../builder_base/services/search/SearchQueryCubit';
 import { useCubitState } from '../../builder_base/state';
 import { DecoratedFlexibleSpaceBar } from '../../builder_base/widgets/app_bar/DecoratedFlexibleSpaceBar';
-import {
-  useSearchBarBloc,
-  useSearchQueryCubit,
-} from '../../builder_base/widgets/app_bar/searchContexts';
-import { SearchResultsPane } from '../../builder_base/widgets/app_bar/SearchResultsPane';
+import { useSearchBarBloc } from '../../builder_base/widgets/app_bar/searchContexts';
+import { SearchResultsCrossFade } from '../../builder_base/widgets/app_bar/SearchResultsCrossFade';
 import {
   sliverAppBarMaxExtent,
   SliverAppBarWithSearchBar,
@@ -30,7 +26,6 @@ import { BouncingScrollView } from './BouncingScrollView';
 import { DashboardStaggeredGrid } from './DashboardStaggeredGrid';
 
 export const EXPANDED_HEIGHT_ANIMATION_MS = 400;
-export const CROSS_FADE_MS = 200;
 
 // No search source exists in this runtime: the query is ignored.
 const ignoreQuery = () => {};
@@ -58,40 +53,6 @@ function useExpandedHeight(expandedHeight: number): number {
   return expandedHeight + (TOOLBAR_HEIGHT - expandedHeight) * value;
 }
 
-/** The grid, or the search results while a query has some; the two cross-fade. */
-function Body({ children }: { children: ReactNode }) {
-  const state = useCubitState(useSearchQueryCubit());
-  const showResults = showsSearchResults(state);
-  const [fade] = useState(() => new RNAnimated.Value(showResults ? 1 : 0));
-  useEffect(() => {
-    const animation = RNAnimated.timing(fade, {
-      toValue: showResults ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [showResults, fade]);
-  return (
-    <View style={styles.fill}>
-      <RNAnimated.View
-        style={[
-          styles.fill,
-          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-        ]}
-        pointerEvents={showResults ? 'none' : 'auto'}
-      >
-        {children}
-      </RNAnimated.View>
-      {showResults ? (
-        <RNAnimated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
-          <SearchResultsPane state={state} variant="dashboard" />
-        </RNAnimated.View>
-      ) : null}
-    </View>
-  );
-}
-
 function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: AppTheme }) {
   const appModel = useAppModel();
   const widgets = model.getWidgets((factory) => factory.buildWidget(appModel));
@@ -109,7 +70,7 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
 
   return (
     <View style={styles.fill}>
-      <Body>
+      <SearchResultsCrossFade variant="dashboard">
         <BouncingScrollView
           scrollOffset={scrollOffset}
           contentContainerStyle={{ paddingTop: headerExtent + 0.01 }}
@@ -120,7 +81,7 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
             columnCount={model.columnCount}
           />
         </BouncingScrollView>
-      </Body>
+      </SearchResultsCrossFade>
       <SliverAppBarWithSearchBar
         scrollOffset={scrollOffset}
         title={model.showTitle ? model.title : <View />}

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resolveAsset } from '../../builder/assetBundle';
+import { useAppModel } from '../../builder/AppModelContext';
+import { cssColor } from '../models/color';
+import type { AppTheme } from '../models/theme';
+import { BannerSlot } from '../widgets/banner/BannerSlot';
+import { DrawerFrame } from '../widgets/drawer/DrawerFrame';
+import { ActivityThemeContext } from './ActivityThemeContext';
+import type { BaseActivityModel } from './BaseActivityModel';
+
+/**
+ * The page every activity screen sits on: its theme, its accessibility label, the page colour
+ * with the background picture scaled to cover, the drawer when the activity asks for one, and
+ * the banner slot below the body.
+ */
+export function ActivityPage({
+  model,
+  theme,
+  children,
+}: {
+  model: BaseActivityModel;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const appModel = useAppModel();
+  const { bottom } = useSafeAreaInsets();
+  const background = model.backgroundImage
+    ? resolveAsset(model.backgroundImage.assetName)
+    : undefined;
+  const page = (
+    <View style={[styles.fill, { paddingBottom: bottom }]}>
+      <View style={styles.fill}>{children}</View>
+      <BannerSlot model={model} />
+    </View>
+  );
+  return (
+    <ActivityThemeContext.Provider value={theme}>
+      <View
+        accessibilityLabel={model.semanticsLabel}
+        style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
+        {background !== undefined ? (
+          <Image
+            source={background}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        ) : null}
+        {model.leadingButton === 'drawer' ? (
+          <DrawerFrame drawer={appModel.appDrawer}>{page}</DrawerFrame>
+        ) : (
+          page
+        )}
+      </View>
+    </ActivityThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
