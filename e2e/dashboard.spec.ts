@@ -155,3 +155,25 @@ test('the share action shares the store address of the app', async ({ page }) =>
       },
     ]);
 });
+
+test('the mail button in the expanded app bar starts an e-mail outside the app', async ({
+  page,
+}) => {
+  await recordOutsideOpens(page);
+  const main = await openMainDashboard(page);
+  await main.getByRole('button', { name: 'Send e-mail' }).click();
+  await expect.poll(() => openedOutside(page)).toEqual(['mailto:estudiogirasol@example.com']);
+});
+
+test('the grid rubber-bands past its top and springs back', async ({ page }) => {
+  const main = await openMainDashboard(page);
+  const card = main.getByRole('button', { name: 'Buenos Días' });
+  const resting = (await card.boundingBox())!.y;
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(200, 500, { steps: 10 });
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeGreaterThan(resting + 40);
+  await page.mouse.up();
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(resting + 1);
+  await expect(card).toBeVisible();
+});

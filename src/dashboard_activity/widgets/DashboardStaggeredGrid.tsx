@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { launchExternalUrl } from '../../builder_base/helpers/launchExternalUrl';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
@@ -26,7 +26,8 @@ export function DashboardStaggeredGrid({
   columnCount: number;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const [width, setWidth] = useState(0);
+  // The window's width until the first layout says otherwise, so the first frame has cards.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const [displayed] = useState(() => ({
     widgets: [...widgets],
     tiles: widgets.map((widget) => widget.staggeredTile),

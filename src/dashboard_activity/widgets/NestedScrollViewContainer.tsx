@@ -31,7 +31,7 @@ export const EXPANDED_HEIGHT_ANIMATION_MS = 400;
 const ignoreQuery = () => {};
 
 /** The expanded height: the model's, shrinking to the toolbar while the search bar is open. */
-function useExpandedHeight(expandedHeight: number): number {
+export function useExpandedHeight(expandedHeight: number): number {
   const barState = useCubitState(useSearchBarBloc());
   const searching = barState instanceof SearchBarOpenState;
   const [progress] = useState(() => new RNAnimated.Value(0));
@@ -70,18 +70,7 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
 
   return (
     <View style={styles.fill}>
-      <SearchResultsCrossFade variant="dashboard">
-        <BouncingScrollView
-          scrollOffset={scrollOffset}
-          contentContainerStyle={{ paddingTop: headerExtent + 0.01 }}
-        >
-          <DashboardStaggeredGrid
-            key={model.routeName}
-            widgets={widgets}
-            columnCount={model.columnCount}
-          />
-        </BouncingScrollView>
-      </SearchResultsCrossFade>
+      {/* First in reading order, drawn above the content. */}
       <SliverAppBarWithSearchBar
         scrollOffset={scrollOffset}
         title={model.showTitle ? model.title : <View />}
@@ -99,7 +88,20 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
         forceElevated={scrolled}
         titleTextStyle={appBarTitleTextStyle(theme)}
         onQuery={ignoreQuery}
+        style={styles.header}
       />
+      <SearchResultsCrossFade variant="dashboard">
+        <BouncingScrollView
+          scrollOffset={scrollOffset}
+          contentContainerStyle={{ paddingTop: headerExtent + 0.01 }}
+        >
+          <DashboardStaggeredGrid
+            key={model.routeName}
+            widgets={widgets}
+            columnCount={model.columnCount}
+          />
+        </BouncingScrollView>
+      </SearchResultsCrossFade>
     </View>
   );
 }
@@ -128,4 +130,4 @@ export function NestedScrollViewContainer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, header: { zIndex: 1 } });
