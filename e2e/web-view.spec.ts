@@ -145,3 +145,37 @@ test('the internal scheme in capitals is no internal link: it fails in place', a
   await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
 });
+
+test('pulling the page down at its top reloads it; a short pull does not', async ({ page }) => {
+  await openWebView(page);
+  const frame = page.locator('iframe:visible').last();
+  const box = (await frame.boundingBox())!;
+  // A reload replaces the frame's document, and with it the mark.
+  const marked = () =>
+    frame.evaluate(
+      (element) => (element as HTMLIFrameElement).contentDocument?.title === 'before-reload',
+    );
+  const mark = () =>
+    frame.evaluate((element) => {
+      (element as HTMLIFrameElement).contentWindow!.document.title = 'before-reload';
+    });
+  const pull = async (distance: number) => {
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await mark();
+  await pull(60);
+  await page.waitForTimeout(500);
+  expect(await marked()).toBe(true);
+
+  await pull(260);
+  await expect.poll(marked).toBe(false);
+  await expect(topPage(page).getByRole('heading', { name: 'Frases y Mensajes' })).toBeVisible();
+  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+  expect(await openedOutside(page)).toEqual([]);
+});

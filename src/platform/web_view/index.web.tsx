@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { encodePackagedPath, normalizePackagedPath } from './packagedPath';
 import type {
@@ -215,7 +216,117 @@ class FrameBrowserController implements BrowserController {
   }
 }
 
+// Pull distance (after resistance) that reloads, the furthest the disc travels, and how far a
+// pointer may move before a press counts as a pull rather than a tap.
+export const PULL_TRIGGER = 64;
+const PULL_MAX = 96;
+const PULL_RESISTANCE = 0.5;
+const TAP_SLOP = 8;
+const INDICATOR = 40;
+
+/**
+ * A browser frame has no refresh control: a drag down by finger or mouse that starts while
+ * the page is at its top pulls the indicator; let go past the trigger and the page reloads.
+ * Returns the function that detaches the listeners.
+ */
+export function attachPullToRefresh(
+  frameDocument: Document,
+  onPull: (distance: number) => void,
+  onRelease: (distance: number) => void,
+): () => void {
+  let startY: number | undefined;
+  let distance = 0;
+  let swallowClick = false;
+  const atTop = () => (frameDocument.scrollingElement?.scrollTop ?? 0) <= 0;
+
+  const down = (event: PointerEvent) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    startY = atTop() ? event.clientY : undefined;
+    distance = 0;
+    swallowClick = false;
+  };
+  const move = (event: PointerEvent) => {
+    if (startY === undefined) return;
+    const dragged = event.clientY - startY;
+    if (dragged <= TAP_SLOP && distance === 0) return;
+    distance = Math.min(PULL_MAX, Math.max(0, dragged * PULL_RESISTANCE));
+    swallowClick = true;
+    // A pull is no text selection.
+    frameDocument.getSelection()?.removeAllRanges();
+    if (event.cancelable) event.preventDefault();
+    onPull(distance);
+  };
+  const up = () => {
+    if (startY === undefined) return;
+    startY = undefined;
+    if (distance > 0) onRelease(distance);
+    distance = 0;
+  };
+  // The press that ended a pull is no tap on the link under it.
+  const click = (event: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  frameDocument.addEventListener('pointerdown', down, true);
+  frameDocument.addEventListener('pointermove', move, { capture: true, passive: false });
+  frameDocument.addEventListener('pointerup', up, true);
+  frameDocument.addEventListener('pointercancel', up, true);
+  frameDocument.addEventListener('click', click, true);
+  const select = (event: Event) => {
+    if (startY !== undefined && distance > 0) event.preventDefault();
+  };
+  frameDocument.addEventListener('selectstart', select, true);
+  // Touch drags must reach the listeners instead of scrolling the page away under them.
+  const root = frameDocument.documentElement as HTMLElement | null;
+  if (root) root.style.overscrollBehaviorY = 'contain';
+  return () => {
+    frameDocument.removeEventListener('pointerdown', down, true);
+    frameDocument.removeEventListener('pointermove', move, true);
+    frameDocument.removeEventListener('pointerup', up, true);
+    frameDocument.removeEventListener('pointercancel', up, true);
+    frameDocument.removeEventListener('click', click, true);
+    frameDocument.removeEventListener('selectstart', select, true);
+  };
+}
+
+function RefreshIndicator({
+  pull,
+  port,
+}: {
+  pull: number;
+  port: EmbeddedBrowserProps['pullToRefresh'];
+}) {
+  const [refreshing, setRefreshing] = useState(port.state);
+  useEffect(() => {
+    setRefreshing(port.state);
+    return port.listen(setRefreshing);
+  }, [port]);
+  if (!refreshing && pull === 0) return null;
+  const offset = refreshing ? PULL_TRIGGER : pull;
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+      style={[styles.indicator, { transform: [{ translateY: offset - INDICATOR }] }]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size={24} />
+      ) : (
+        <ActivityIndicator
+          size={24}
+          animating={false}
+          hidesWhenStopped={false}
+          style={{ opacity: Math.min(1, pull / PULL_TRIGGER) }}
+        />
+      )}
+    </View>
+  );
+}
+
 function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
+  const [pull, setPull] = useState(0);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [src] = useState(() => fileUrlOf(props.initialFile));
   const [controller] = useState(() => new FrameBrowserController(src));
@@ -246,7 +357,14 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
       }
     };
 
+    let detachPull: () => void = () => {};
     const attach = (frameWindow: FrameWindow, frameDocument: Document) => {
+      detachPull();
+      detachPull = attachPullToRefresh(frameDocument, setPull, (distance) => {
+        setPull(0);
+        const port = propsRef.current.pullToRefresh;
+        if (distance >= PULL_TRIGGER && port.enabled && !port.state) port.refresh();
+      });
       frameWindow.navigation?.addEventListener('navigate', (event) => {
         const navigation = event as NavigateEventLike;
         if (!navigation.cancelable || navigation.navigationType === 'traverse') return;
@@ -351,6 +469,7 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
     frame.addEventListener('load', onLoad);
     return () => {
       frame.removeEventListener('load', onLoad);
+      detachPull();
       controller.connect(null, () => {});
     };
   }, [controller]);
@@ -358,13 +477,32 @@ function WebEmbeddedBrowser(props: EmbeddedBrowserProps) {
   return (
     <View style={styles.fill}>
       <iframe ref={frameRef} src={src} title={props.title} style={frameStyle} />
+      <RefreshIndicator pull={pull} port={props.pullToRefresh} />
     </View>
   );
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: INDICATOR,
+    height: INDICATOR,
+    borderRadius: INDICATOR / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
 
 // A tab the user opened cannot be closed by script; then the browser keeps it open.
 function closeApp(): void {
