@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -298,11 +298,8 @@ function RefreshIndicator({
   pull: number;
   port: EmbeddedBrowserProps['pullToRefresh'];
 }) {
-  const [refreshing, setRefreshing] = useState(port.state);
-  useEffect(() => {
-    setRefreshing(port.state);
-    return port.listen(setRefreshing);
-  }, [port]);
+  const subscribe = useCallback((onChange: () => void) => port.listen(onChange), [port]);
+  const refreshing = useSyncExternalStore(subscribe, () => port.state);
   if (!refreshing && pull === 0) return null;
   const offset = refreshing ? PULL_TRIGGER : pull;
   return (
