@@ -21,6 +21,7 @@ import {
   SliverAppBarWithSearchBar,
 } from '../../builder_base/widgets/app_bar/SliverAppBarWithSearchBar';
 import { ActionButtonsWidget } from '../../builder_base/widgets/icon_buttons/ActionButtonsWidget';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/DashboardWidget';
 import type { DashboardModel } from '../models/DashboardModel';
 import { BouncingScrollView } from './BouncingScrollView';
 import { DashboardStaggeredGrid } from './DashboardStaggeredGrid';
@@ -51,6 +52,17 @@ export function useExpandedHeight(expandedHeight: number): number {
     return () => animation.stop();
   }, [searching, progress]);
   return expandedHeight + (TOOLBAR_HEIGHT - expandedHeight) * value;
+}
+
+// Keyed by the dashboard: its cached card list lives as long as the process.
+function Grid({ model, widgets }: { model: DashboardModel; widgets: readonly DashboardWidget[] }) {
+  return (
+    <DashboardStaggeredGrid
+      key={model.routeName}
+      widgets={widgets}
+      columnCount={model.columnCount}
+    />
+  );
 }
 
 function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: AppTheme }) {
@@ -95,11 +107,7 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
           scrollOffset={scrollOffset}
           contentContainerStyle={{ paddingTop: headerExtent + 0.01 }}
         >
-          <DashboardStaggeredGrid
-            key={model.routeName}
-            widgets={widgets}
-            columnCount={model.columnCount}
-          />
+          <Grid model={model} widgets={widgets} />
         </BouncingScrollView>
       </SearchResultsCrossFade>
     </View>
@@ -120,11 +128,7 @@ export function NestedScrollViewContainer({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
       <BouncingScrollView>
-        <DashboardStaggeredGrid
-          key={model.routeName}
-          widgets={widgets}
-          columnCount={model.columnCount}
-        />
+        <Grid model={model} widgets={widgets} />
       </BouncingScrollView>
     </SafeAreaView>
   );
