@@ -3,6 +3,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppBarIconButton } from '../../builder_base/widgets/app_bar/AppBarIconButton';
+import { BACK_LABEL } from '../../builder_base/widgets/app_bar/LeadingControl';
+
 import { useAppModel } from '../../builder/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
 import { pictureSource } from '../../gallery_utilities/thumbnails';
@@ -59,7 +62,13 @@ export function PhotoPageScreen({
       style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}
     >
       <Appbar.Header style={{ backgroundColor: cssColor(barColor) }}>
-        <Appbar.BackAction onPress={back} color={cssColor(titleColor)} accessibilityLabel="Back" />
+        <AppBarIconButton
+          icon="arrow-back"
+          label={BACK_LABEL}
+          size={24}
+          color={cssColor(titleColor)}
+          onPress={back}
+        />
         <Appbar.Content title={found?.photo.title ?? ''} color={cssColor(titleColor)} />
       </Appbar.Header>
       {source !== undefined ? (
