@@ -28,6 +28,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The runtime never reaches up into this build; the build hands it its tables at start-up.
+    // Tests and their helpers may use this build's configuration as fixture data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.*', '**/testing/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/builder_base',
+                './src/platform',
+                './src/content_source',
+                './src/gallery_utilities',
+                './src/*_activity',
+              ],
+              from: './src/builder',
+              message: 'The runtime does not import from the build (src/builder).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', 'bench/**/*.{js,mjs}', '*.config.js'],
     languageOptions: { globals: globals.node },
   },

@@ -34,3 +34,9 @@ jest.mock('expo-constants', () => {
   const expoConfig = appConfig({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });
+
+// The build hands its settings and packaged files to the runtime before anything runs.
+// eslint-disable-next-line import/first
+import { provideBuildTables } from './src/builder/provideBuildTables';
+
+provideBuildTables();

@@ -23,8 +23,8 @@ import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Ht
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { createLocalization, type Localization } from '../platform/localization';
 import { platform } from '../platform/registry';
-import { AppModelContext, useAppModel } from './AppModelContext';
-import { APP_FONTS } from './fonts';
+import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
+import { APP_FONTS } from '../builder_base/helpers/fonts';
 import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
 import { pageRoutes } from './pageRoutes';

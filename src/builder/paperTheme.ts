@@ -3,7 +3,7 @@ import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { cssColor, withOpacity } from '../builder_base/models/color';
 import type { AppTheme } from '../builder_base/models/theme';
-import { fontFace } from './fonts';
+import { fontFace } from '../builder_base/helpers/fonts';
 
 function face(weight: number) {
   return { fontFamily: fontFace('Roboto', weight).fontFamily!, fontWeight: 'normal' as const };

@@ -1,4 +1,4 @@
-import { assetModules } from '../builder/generated/assetModules';
+import { resolveAsset } from '../builder_base/helpers/assetBundle';
 
 const PICTURE_PATH = /^(downloaded_assets\/[^/]+)\/(file_\d+)\.(jpe?g|png)$/i;
 
@@ -8,11 +8,7 @@ export function thumbnailAssetName(assetName: string): string | undefined {
   return match ? `${match[1]}/thumbs/${match[2]}.jpg` : undefined;
 }
 
-function bundled(assetName: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(assetModules, assetName)
-    ? assetModules[assetName]
-    : undefined;
-}
+const bundled = resolveAsset;
 
 /**
  * The bundled thumbnail of a picture. A picture packaged without one still shows, from the

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppModelContext } from '../../builder/AppModelContext';
+import { AppModelContext } from '../../builder_base/models/AppModelContext';
 import { aboutActivity1730727669245192 } from '../../builder/generated/activities';
 import { createAppModel } from '../../builder/generated/appModel';
 import { AppModel } from '../../builder_base/models/AppModel';

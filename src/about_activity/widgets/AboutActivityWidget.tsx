@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { useActivityTheme } from '../../builder_base/activities/ActivityThemeContext';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { launchExternalUrl } from '../../builder_base/helpers/launchExternalUrl';

@@ -31,7 +31,7 @@ import {
 } from '../../gallery_activity/models/GalleryModel';
 import { WebViewModel } from '../../web_view_activity/models/WebViewModel';
 import { WebViewActivity } from '../../web_view_activity/WebViewActivity';
-import { appSettings } from '../settings';
+import { appSettings } from '../../builder_base/settings/appSettings';
 import { lazy } from './lazy';
 import { cardPictures, dashboardBackgrounds, galleryPhotos } from './packagedContent';
 import {

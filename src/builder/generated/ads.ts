@@ -7,7 +7,7 @@ import {
   type NativeAdController,
   type RewardedController,
 } from '../../builder_base/services/ads/adUnits';
-import { appSettings } from '../settings';
+import { appSettings } from '../../builder_base/settings/appSettings';
 import { lazy } from './lazy';
 
 export const bannerAds = lazy((): readonly BannerController[] => [

@@ -1,6 +1,6 @@
 import { AppModel } from '../../builder_base/models/AppModel';
 import { LaunchNoticeModel, RateAppConfig, SentryConfig } from '../../builder_base/models/records';
-import { appSettings } from '../settings';
+import { appSettings } from '../../builder_base/settings/appSettings';
 import { activityList, INITIAL_ROUTE } from './activities';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './drawer';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveAsset } from '../../builder/assetBundle';
-import { useAppModel } from '../../builder/AppModelContext';
+import { resolveAsset } from '../helpers/assetBundle';
+import { useAppModel } from '../models/AppModelContext';
 import { cssColor } from '../models/color';
 import type { AppTheme } from '../models/theme';
 import { BannerSlot } from '../widgets/banner/BannerSlot';

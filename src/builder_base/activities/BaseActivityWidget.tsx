@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../models/AppModelContext';
 import { appBarActionsFor, appBarElevation } from '../helpers/AppBarHelpers';
 import { RateApp } from '../services/rate_app/RateApp';
 import { SearchQueryCubit } from '../services/search/SearchQueryCubit';

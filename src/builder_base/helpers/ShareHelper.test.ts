@@ -1,5 +1,5 @@
 import { createAppModel } from '../../builder/generated/appModel';
-import { appSettings } from '../../builder/settings';
+import { appSettings } from '../settings/appSettings';
 import { installFakePlatform } from '../../platform/fake';
 import { checkTemporaryFileName } from '../../platform/files/types';
 import { resetPlatform } from '../../platform/registry';

@@ -1,6 +1,6 @@
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { fontFace } from '../../builder/fonts';
+import { fontFace } from './fonts';
 import { cssColor } from '../models/color';
 import type { TextStyle } from '../models/theme';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { ActivityPage } from '../../builder_base/activities/ActivityPage';
 import { RateApp } from '../../builder_base/services/rate_app/RateApp';
 import { SearchScope } from '../../builder_base/widgets/app_bar/searchContexts';

@@ -3,7 +3,7 @@ import { Animated as RNAnimated, Easing, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import {
   appBarActionsFor,
   appBarElevation,

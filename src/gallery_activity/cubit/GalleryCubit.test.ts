@@ -1,5 +1,5 @@
 import { AssetImage } from '../../builder_base/models/records';
-import { appSettings } from '../../builder/settings';
+import { appSettings } from '../../builder_base/settings/appSettings';
 import { ContentSourceResponse } from '../../content_source/models/ContentSource';
 import { Photo } from '../../content_source/models/Photo';
 import { SocketError, TimeoutError } from '../../platform/connectivity/errors';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../builder_base/state';
-import { appSettings } from '../../builder/settings';
+import { appSettings } from '../../builder_base/settings/appSettings';
 import type { Photo } from '../../content_source/models/Photo';
 import { SocketError, isNetworkFailure } from '../../platform/connectivity/errors';
 import type { ConnectivitySubscription } from '../../platform/connectivity/types';

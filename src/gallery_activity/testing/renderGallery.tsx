@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppModelContext } from '../../builder/AppModelContext';
+import { AppModelContext } from '../../builder_base/models/AppModelContext';
 import { createAppModel } from '../../builder/generated/appModel';
 import type { AppModel } from '../../builder_base/models/AppModel';
 import { PhotosListContentSource } from '../../content_source/models/ContentSource';

@@ -6,7 +6,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { AppBarIconButton } from '../../builder_base/widgets/app_bar/AppBarIconButton';
 import { BACK_LABEL } from '../../builder_base/widgets/app_bar/LeadingControl';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
 import { pictureSource } from '../../gallery_utilities/thumbnails';
 import { GalleryModel } from '../models/GalleryModel';

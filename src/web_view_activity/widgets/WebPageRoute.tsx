@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import type { AppModel } from '../../builder_base/models/AppModel';
 import { normalizePackagedPath } from '../../platform/web_view/packagedPath';
 import { ERROR_PAGE_PATH, isPackagedPagePath } from '../models/packagedPages';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppModelContext } from '../../builder/AppModelContext';
+import { AppModelContext } from '../../builder_base/models/AppModelContext';
 import {
   galleryModel1730727669228149,
   webviewModel1730727669237763,

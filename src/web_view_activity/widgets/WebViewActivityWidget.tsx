@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppModel } from '../../builder/AppModelContext';
+import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { launchExternalUrl } from '../../builder_base/helpers/launchExternalUrl';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppModelContext } from '../../../builder/AppModelContext';
+import { AppModelContext } from '../../models/AppModelContext';
 import { createAppModel } from '../../../builder/generated/appModel';
 import { paperThemeFrom } from '../../../builder/paperTheme';
 import type { AppModel } from '../../models/AppModel';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Portal, Snackbar } from 'react-native-paper';
 
-import { useAppModel } from '../../../builder/AppModelContext';
+import { useAppModel } from '../../models/AppModelContext';
 import { nativeTextStyle } from '../../helpers/textStyle';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { cssColor } from '../../models/color';

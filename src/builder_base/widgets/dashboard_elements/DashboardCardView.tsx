@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { resolveAsset } from '../../../builder/assetBundle';
+import { resolveAsset } from '../../helpers/assetBundle';
 import { cssColor } from '../../models/color';
 import type { TextStyle } from '../../models/theme';
 import type { DashboardCard } from './DashboardCard';

@@ -3,7 +3,7 @@ import MaterialIconsIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ICON_FONT_FAMILIES } from '../../../builder/fonts';
+import { ICON_FONT_FAMILIES } from '../../helpers/fonts';
 import type { IconFontFamily, IconGlyph } from '../../models/IconGlyph';
 
 type FontAwesome5Style = 'solid' | 'regular';

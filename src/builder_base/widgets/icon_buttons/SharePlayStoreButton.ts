@@ -1,4 +1,4 @@
-import { appSettings } from '../../../builder/settings';
+import { appSettings } from '../../settings/appSettings';
 import { ShareHelper } from '../../helpers/ShareHelper';
 import { AppBarAction, type AppBarActionContext } from '../../models/AppBarAction';
 import type { AppModel } from '../../models/AppModel';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AppModel } from '../builder_base/models/AppModel';
+import type { AppModel } from './AppModel';
 
 export const AppModelContext = createContext<AppModel | undefined>(undefined);
 

@@ -7,7 +7,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { IconFontFamily } from '../builder_base/models/IconGlyph';
+import type { IconFontFamily } from '../models/IconGlyph';
 
 /** Every font the app loads before its first screen. */
 export const APP_FONTS = {
