@@ -77,6 +77,34 @@ test.describe('unknown addresses', () => {
   }
 });
 
+// Extra leading slashes or a backslash once made the router build an address whose host was the
+// first path segment, and the page stayed blank.
+test.describe('addresses with extra leading slashes', () => {
+  const GALLERY = '/photogallery_1624302958_23f3231d16';
+  const CASES = [
+    ['//about', '/about', 'About page'],
+    ['///about', '/about', 'About page'],
+    ['/\\about', '/about', 'About page'],
+    ['//custompage_1697132119_9ea3700151', '/custompage_1697132119_9ea3700151', 'Web view page'],
+    [`/${GALLERY}`, GALLERY, 'Gallery page'],
+    [`//photo${GALLERY}/1`, `/photo${GALLERY}/1`, 'Photo page'],
+    ['//no_such_activity', '/', 'Dashboard page'],
+    ['//', '/', 'Dashboard page'],
+  ] as const;
+  for (const [address, pathname, label] of CASES) {
+    test(`${address} opens the screen it names`, async ({ page, baseURL }) => {
+      const errors = recordPageErrors(page);
+      // Joined by hand: resolving "//about" against the base would make "about" the host.
+      await page.goto(`${baseURL}${address}`);
+      await expect(visibleScreen(page, label)).toHaveCount(1);
+      if (label === 'Photo page')
+        await expect(page.getByRole('img', { name: 'Photo 02' })).toBeVisible();
+      if (pathname !== '/') expect(new URL(page.url()).pathname).toBe(pathname);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('layout direction', () => {
   test('English (United States) left to right on a French browser', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'fr-FR' });
