@@ -47,6 +47,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: packageName,
     versionCode: 1008,
+    // Only flags and the ad SDK's consent strings are stored; consent is asked afresh on a new
+    // device rather than restored from a backup, and nothing leaves through adb backup.
+    allowBackup: false,
+    // Merged in by libraries, never used: temporary files live in the app's own cache.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
@@ -56,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     './plugins/withNoCleartextTraffic',
+    './plugins/withLaunchedUrlQueries',
     './plugins/withPackagedWebPages',
   ],
   extra: { settings },
