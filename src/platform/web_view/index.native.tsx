@@ -169,8 +169,9 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
         minimumFontSize={16}
         textZoom={100}
         thirdPartyCookiesEnabled
+        // The packaged pages only link and show pictures; no script of theirs reads files.
         allowFileAccess={false}
-        allowFileAccessFromFileURLs
+        allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         nestedScrollEnabled
         onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}

@@ -70,7 +70,7 @@ describe('Android embedded browser', () => {
       textZoom: 100,
       thirdPartyCookiesEnabled: true,
       allowFileAccess: false,
-      allowFileAccessFromFileURLs: true,
+      allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
     });
   });
