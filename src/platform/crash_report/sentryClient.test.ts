@@ -75,16 +75,18 @@ describe('the Sentry crash-report client', () => {
     expect(events[0].exception?.values?.[0]?.value).toBe('boom');
   });
 
+  const OFF = ['Crash reports are off: the DSN is not valid'];
   it.each([
     ['no DSN', '', []],
-    [
-      'a DSN without a public key',
-      'https://reports.invalid/42',
-      ['Crash reports are off: the DSN has no public key'],
-    ],
-    ['a DSN that is no address', 'not a dsn', ['Crash reports are off: the DSN is not an address']],
+    ['a DSN without a public key', 'https://reports.invalid/42', OFF],
+    ['a DSN that is no address', 'not a dsn', OFF],
+    // A URL parser takes it; the SDK refuses the key's "-".
+    ['a DSN whose key the SDK refuses', 'https://ab-cd@host.example/1', OFF],
+    ['a DSN without a project id', 'https://0123abcd@host.example/', OFF],
+    ['a DSN of another scheme', 'ftp://0123abcd@host.example/1', OFF],
   ])('stays off with %s and still runs the app', async (_case, dsn, lines) => {
     const fakes = installFakePlatform();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { events, transport } = capturingTransport();
     const client = createSentryCrashReports({ transport: transport as never });
     const appRunner = jest.fn();
@@ -95,6 +97,7 @@ describe('the Sentry crash-report client', () => {
     expect(client.enabled).toBe(false);
     expect(events).toEqual([]);
     expect(fakes.diagnostics.consoleLines).toEqual(lines);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { makeDsn, originalConsoleMethods } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
 import { platform } from '../registry';
@@ -11,19 +12,25 @@ export interface SentryClientOverrides {
   readonly transport?: SentryOptions['transport'];
 }
 
-/** Why a DSN cannot be used, or undefined when it looks like a crash-report endpoint. */
-export function dsnProblem(dsn: string): string | undefined {
-  let url: URL;
+/**
+ * Whether the crash-report SDK accepts the DSN, by the SDK's own parser. That parser prints a
+ * rejected DSN, key and all, to the console, so it runs with console.error silenced (also the
+ * unwrapped one that the SDK's console breadcrumbs keep aside).
+ */
+export function isAcceptedDsn(dsn: string): boolean {
+  const quiet = () => {};
+  const hadOriginal = 'error' in originalConsoleMethods;
+  const original = originalConsoleMethods.error;
+  const current = console.error;
+  console.error = quiet;
+  originalConsoleMethods.error = quiet;
   try {
-    url = new URL(dsn);
-  } catch {
-    return 'the DSN is not an address';
+    return makeDsn(dsn) !== undefined;
+  } finally {
+    console.error = current;
+    if (hadOriginal) originalConsoleMethods.error = original;
+    else delete originalConsoleMethods.error;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:')
-    return 'the DSN is not an HTTP(S) address';
-  if (url.username === '') return 'the DSN has no public key';
-  if (!/^\/(.*\/)?\d+$/.test(url.pathname)) return 'the DSN has no project id';
-  return undefined;
 }
 
 /**
@@ -38,9 +45,12 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
       return enabled;
     },
     async init(options, appRunner) {
-      const problem = options.dsn === '' ? undefined : dsnProblem(options.dsn);
-      if (problem) platform().diagnostics.consoleLine(`Crash reports are off: ${problem}`);
-      if (options.dsn !== '' && !problem) {
+      const accepted = options.dsn !== '' && isAcceptedDsn(options.dsn);
+      // Never the DSN itself: it carries the project's key.
+      if (options.dsn !== '' && !accepted) {
+        platform().diagnostics.consoleLine('Crash reports are off: the DSN is not valid');
+      }
+      if (accepted) {
         try {
           Sentry.init({
             dsn: options.dsn,
