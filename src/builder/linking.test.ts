@@ -22,5 +22,4 @@ describe('addresses the router opens', () => {
   ])('%s opens %s and keeps the path %s', (path, name, kept) => {
     expect(focusedOf(path)).toMatchObject({ name, path: kept });
   });
-
 });
