@@ -24,7 +24,8 @@ function createStaticServer(root) {
   return http.createServer((request, response) => {
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      // Read as a path: resolved against a base, "//about" would name the host "about".
+      pathname = decodeURIComponent(new URL(`http://127.0.0.1${request.url ?? '/'}`).pathname);
     } catch {
       response.writeHead(400).end('Bad request');
       return;
