@@ -17,5 +17,7 @@ function project(name, preset) {
 }
 
 module.exports = {
+  // A hang guard, not a speed target: parallel runs on a loaded machine are slow.
+  testTimeout: 30_000,
   projects: [project('android', getAndroidPreset()), project('web', getWebPreset())],
 };

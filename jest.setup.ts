@@ -40,3 +40,10 @@ jest.mock('expo-constants', () => {
 import { provideBuildTables } from './src/builder/provideBuildTables';
 
 provideBuildTables();
+
+// Waits for work to finish, never for a duration (those run on fake time): the limit only
+// guards against a hang, so it is generous enough for a loaded machine.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10_000 });

@@ -1,7 +1,11 @@
 // Gallery benchmark: the web export in Chromium, the product grid side by side with a naive
-// baseline (every full-size picture in a plain ScrollView) in the same run.
+// baseline (every full-size picture in one plain scrolling page, bench/naiveGrid.mjs) in the
+// same run.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { writeNaiveGridSite } from './naiveGrid.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -13,9 +17,10 @@ const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
 const PHOTOS = 64;
+const BASELINE_PORT = PORT + 1;
 const VARIANTS = [
-  { name: 'FlashList + thumbnails', query: '' },
-  { name: 'naive ScrollView + full pictures', query: '?bench=naive-scrollview' },
+  { name: 'FlashList + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },
+  { name: 'naive page + full pictures', url: `http://127.0.0.1:${BASELINE_PORT}/` },
 ];
 
 // Runs in the page before the app: notes when the first six tiles have a decoded picture on
@@ -73,7 +78,7 @@ async function measure(browser, variant) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto(`http://127.0.0.1:${PORT}${GALLERY}${variant.query}`);
+  await page.goto(variant.url);
   await page.waitForFunction(() => window.__firstSixPainted !== undefined, null, {
     timeout: 60_000,
   });
@@ -126,6 +131,9 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 const server = createStaticServer(DIST);
 await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+const baselineSite = writeNaiveGridSite(GALLERY.slice(1));
+const baselineServer = createStaticServer(baselineSite);
+await new Promise((resolve) => baselineServer.listen(BASELINE_PORT, '127.0.0.1', resolve));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -166,4 +174,6 @@ try {
 } finally {
   await browser.close();
   server.close();
+  baselineServer.close();
+  fs.rmSync(baselineSite, { recursive: true, force: true });
 }

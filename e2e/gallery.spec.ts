@@ -154,6 +154,12 @@ for (const pointer of ['mouse', 'finger'] as const) {
       all.map((t) => t.getAttribute('aria-label')),
     );
     expect(after).toEqual(before);
+
+    // The next single tap on a picture opens it: the pull left no guard behind.
+    const third = page.getByRole('button', { name: 'Photo 03' });
+    if (pointer === 'finger') await third.tap();
+    else await third.click();
+    await expect(page.getByLabel('Photo page')).toBeVisible();
     await context.close();
   });
 }

@@ -54,16 +54,21 @@ describe('MyApp', () => {
     );
   });
 
-  it.each<[string, DeviceLocale[], string, boolean]>([
-    ['French', [{ languageCode: 'fr', countryCode: 'FR' }], 'en-US', false],
-    ['Hebrew given as "iw"', [{ languageCode: 'iw', countryCode: 'IL' }], 'he-IL', true],
-  ])('lays a %s device out in its supported locale', async (_case, device, tag, rtl) => {
-    installFakePlatform();
-    const localization = fakeLocalization(device);
-    render(<MyApp appModel={fixtureAppModel()} localization={localization} />);
-    await screen.findByLabelText('Start page');
-    expect(localization.applyLocale).toHaveBeenCalledWith(tag, rtl);
-  });
+  it.each<[string, DeviceLocale[], string, boolean, string]>([
+    ['French', [{ languageCode: 'fr', countryCode: 'FR' }], 'en-US', false, 'Back'],
+    ['Hebrew given as "iw"', [{ languageCode: 'iw', countryCode: 'IL' }], 'he-IL', true, 'הקודם'],
+    ['Arabic', [{ languageCode: 'ar', countryCode: 'EG' }], 'ar-EG', true, 'رجوع'],
+  ])(
+    'lays a %s device out in its supported locale, with the toolkit texts in its language',
+    async (_case, device, tag, rtl, back) => {
+      installFakePlatform();
+      const localization = fakeLocalization(device);
+      render(<MyApp appModel={fixtureAppModel()} localization={localization} />);
+      await screen.findByLabelText('Start page');
+      expect(localization.applyLocale).toHaveBeenCalledWith(tag, rtl);
+      expect(screen.getByLabelText(back)).toBeTruthy();
+    },
+  );
 
   it('tells the observers of pushes and pops, the crash-report observer before the pop slot', async () => {
     const log: string[] = [];

@@ -25,11 +25,17 @@ import { createLocalization, type Localization } from '../platform/localization'
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
 import { APP_FONTS } from '../builder_base/helpers/fonts';
+import { toolkitTextsFor, ToolkitTextsContext } from '../builder_base/localization/toolkitTexts';
 import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
 import { pageRoutes } from './pageRoutes';
 import { navigationThemeFrom, paperThemeFrom } from './paperTheme';
-import { isRightToLeft, languageTag, SupportedLocalesHelper } from './SupportedLocalesHelper';
+import {
+  canonicalLanguageCode,
+  isRightToLeft,
+  languageTag,
+  SupportedLocalesHelper,
+} from './SupportedLocalesHelper';
 import { assertInitialRoute, buildRouteTable } from './routeTable';
 import { ROUTES_IN_URL } from './urlRouting';
 
@@ -70,6 +76,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   const locale = SupportedLocalesHelper.supportedLocales(localizationPort.preferredLocales())[0];
   const tag = languageTag(locale);
   const rightToLeft = isRightToLeft(locale);
+  const toolkitTexts = toolkitTextsFor(canonicalLanguageCode(locale.languageCode));
   useEffect(
     () => localizationPort.applyLocale(tag, rightToLeft),
     [localizationPort, tag, rightToLeft],
@@ -119,25 +126,27 @@ export function MyApp({ appModel, localization }: MyAppProps) {
               onStateChange={(navigationState) => observation.update(navigationState)}
             >
               <PaperProvider theme={paperTheme}>
-                <AgreementScope launchNotice={appModel.launchNotice} navigatorRef={navigationRef}>
-                  <Stack.Navigator
-                    initialRouteName={appModel.initialRoute}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    {[...routes].map(([routeName, activity]) => (
-                      <Stack.Screen key={routeName} name={routeName}>
-                        {() => <ActivityRoute activity={activity} />}
-                      </Stack.Screen>
-                    ))}
-                    {pageRoutes.map((page) => (
-                      <Stack.Screen
-                        key={page.name}
-                        name={page.name}
-                        component={page.component as ComponentType<object>}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </AgreementScope>
+                <ToolkitTextsContext.Provider value={toolkitTexts}>
+                  <AgreementScope launchNotice={appModel.launchNotice} navigatorRef={navigationRef}>
+                    <Stack.Navigator
+                      initialRouteName={appModel.initialRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {[...routes].map(([routeName, activity]) => (
+                        <Stack.Screen key={routeName} name={routeName}>
+                          {() => <ActivityRoute activity={activity} />}
+                        </Stack.Screen>
+                      ))}
+                      {pageRoutes.map((page) => (
+                        <Stack.Screen
+                          key={page.name}
+                          name={page.name}
+                          component={page.component as ComponentType<object>}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </AgreementScope>
+                </ToolkitTextsContext.Provider>
               </PaperProvider>
             </NavigationContainer>
           </DormantServicesProvider>

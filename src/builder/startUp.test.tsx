@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { AppModel } from '../builder_base/models/AppModel';
 import { SentryConfig } from '../builder_base/models/records';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
@@ -11,6 +13,7 @@ import type { FirebasePort } from '../platform/firebase/types';
 import { platform, resetPlatform } from '../platform/registry';
 import { fixtureAppModel } from './__fixtures__/appModelFixture';
 import { startUp, type StartUpEnvironment } from './startUp';
+import { StartUpErrorScreen } from './StartUpErrorScreen';
 
 // The order of start-up is under test here, not the screens it runs.
 jest.mock('./MyApp', () => ({ MyApp: () => null }));
@@ -78,7 +81,7 @@ function arrange({
       log.push(`event ${name} ${JSON.stringify(parameters)}`);
     },
   };
-  const runApp = jest.fn(() => log.push('ui started'));
+  const runApp = jest.fn((_root: ReactElement) => log.push('ui started'));
   const environment: StartUpEnvironment = {
     runApp,
     createAppModel: () => appModel,
@@ -211,13 +214,40 @@ describe('startUp', () => {
     expect(consoleLog.mock.calls).toEqual([['before start-up']]);
   });
 
-  it('fails with the route named when the initial route names no activity', async () => {
-    const { environment, log } = arrange({
-      appModel: fixtureAppModel({ initialRoute: '/dashboard_9_ffffffffff' }),
+  describe('with a configuration that cannot start', () => {
+    const reason = 'The initial route "/dashboard_9_ffffffffff" names no activity';
+
+    it('shows the reason instead of the app and reports it once crash reports are up', async () => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { environment, log, runApp } = arrange({
+        appModel: fixtureAppModel({ initialRoute: '/dashboard_9_ffffffffff' }),
+      });
+      await startUp(environment);
+      expect(runApp).toHaveBeenCalledTimes(1);
+      expect(runApp.mock.calls[0][0]).toEqual(<StartUpErrorScreen reason={reason} />);
+      // The screen first; then no ads set-up, Firebase or Flurry, only the report of why.
+      expect(log).toEqual([
+        'ui started',
+        'crash reports initialised',
+        'app runner returned',
+        `captured Error: ${reason}`,
+      ]);
+      expect(consoleError).toHaveBeenCalledWith('Start-up failed:', expect.any(Error));
     });
-    await expect(startUp(environment)).rejects.toThrow(
-      'The initial route "/dashboard_9_ffffffffff" names no activity',
-    );
-    expect(log).toEqual([]);
+
+    it('still shows the reason when the model itself cannot be built', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { environment, log, runApp } = arrange();
+      await startUp({
+        ...environment,
+        createAppModel: () => {
+          throw new Error('activityList is empty');
+        },
+      });
+      expect(runApp.mock.calls[0][0]).toEqual(
+        <StartUpErrorScreen reason="activityList is empty" />,
+      );
+      expect(log).toEqual(['ui started']);
+    });
   });
 });

@@ -14,9 +14,10 @@ import type {
 import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
 import { createFirebase, type FirebasePort } from '../platform/firebase';
 import { installPlatform, platform } from '../platform/registry';
-import { AppStateScope } from './AppStateScope';
+import { AppStateScope } from '../builder_base/state/AppStateScope';
 import { MyApp } from './MyApp';
 import { assertInitialRoute } from './routeTable';
+import { StartUpErrorScreen } from './StartUpErrorScreen';
 
 export const LAUNCH_EVENT = 'v3-app-launch';
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
@@ -66,8 +67,14 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   // preferences store without waiting.
   const appointmentRepository = new AppointmentRepository();
 
-  const appModel = environment.createAppModel();
-  assertInitialRoute(appModel);
+  let appModel: AppModel | undefined;
+  try {
+    appModel = environment.createAppModel();
+    assertInitialRoute(appModel);
+  } catch (error) {
+    await failStartUp(environment, error, appModel);
+    return;
+  }
 
   // From here on every debug print is dropped.
   setDebugPrintHook(silentDebugPrint);
@@ -92,6 +99,29 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
 
   if (!uiStarted) throw new Error('The crash-report client did not run the app');
   await uiStarted;
+}
+
+/**
+ * A configuration that cannot start shows its reason rather than a blank screen; the crash
+ * report goes out once the client is up, which needs the model's settings.
+ */
+async function failStartUp(
+  environment: StartUpEnvironment,
+  error: unknown,
+  appModel: AppModel | undefined,
+): Promise<void> {
+  const reason = error instanceof Error ? error.message : String(error);
+  console.error('Start-up failed:', error);
+  environment.runApp(<StartUpErrorScreen reason={reason} />);
+  if (!appModel) return;
+  try {
+    const crashReports = environment.crashReports ?? createSentryCrashReports();
+    installPlatform({ crashReports });
+    await crashReports.init(crashReportOptions(appModel), () => {});
+    await crashReports.captureException(error);
+  } catch (reportError) {
+    console.error('The start-up failure could not be reported:', reportError);
+  }
 }
 
 function afterAdsSetUp(

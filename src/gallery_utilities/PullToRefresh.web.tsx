@@ -54,6 +54,9 @@ export function PullToRefresh({
     let swallowClick = false;
 
     const begin = (y: number) => {
+      // A click follows only a mouse drag; a finger drag fires none, so a guard armed by an
+      // earlier pull must not outlive it and eat this gesture's tap.
+      swallowClick = false;
       if (busy.current || scrollOffset.offset > 0) return;
       startY = y;
       pulled = 0;
@@ -71,10 +74,10 @@ export function PullToRefresh({
       // The page must not scroll or overscroll while the list is being pulled.
       if (event.cancelable) event.preventDefault();
     };
-    const end = () => {
+    const end = (withMouse: boolean) => {
       if (startY === undefined) return;
       startY = undefined;
-      if (pulled > TAP_SLOP * RESISTANCE) swallowClick = true;
+      if (withMouse && pulled > TAP_SLOP * RESISTANCE) swallowClick = true;
       setPull(0);
       if (pulled >= PULL_TRIGGER) {
         setLingering(true);
@@ -90,9 +93,11 @@ export function PullToRefresh({
     };
     const onMouseMove = (event: MouseEvent) => {
       if (startY === undefined) return;
-      if ((event.buttons & 1) === 0) end();
+      if ((event.buttons & 1) === 0) end(true);
       else move(event.clientY, event);
     };
+    const onTouchEnd = () => end(false);
+    const onMouseUp = () => end(true);
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -104,23 +109,23 @@ export function PullToRefresh({
 
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
     node.addEventListener('mousedown', onMouseDown);
     node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart);
     window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    window.addEventListener('mouseup', onMouseUp);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('mousedown', onMouseDown);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      window.removeEventListener('mouseup', onMouseUp);
     };
   }, [scrollOffset]);
 

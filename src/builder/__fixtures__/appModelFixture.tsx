@@ -11,6 +11,7 @@ import {
 } from '../../builder_base/activities/BaseActivityModel';
 import { AppDrawer } from '../../builder_base/models/AppDrawer';
 import { AppModel, type AppModelFields } from '../../builder_base/models/AppModel';
+import { useToolkitTexts } from '../../builder_base/localization/toolkitTexts';
 import { IconGlyph } from '../../builder_base/models/IconGlyph';
 import {
   AdReporterModel,
@@ -50,6 +51,7 @@ export class FixtureModel extends BaseActivityModel {
 
 function FixtureScreen({ model }: { model: FixtureModel }) {
   const navigation = useNavigation();
+  const texts = useToolkitTexts();
   return (
     <View accessibilityLabel={model.semanticsLabel}>
       <Text>{model.title}</Text>
@@ -62,7 +64,11 @@ function FixtureScreen({ model }: { model: FixtureModel }) {
           <Text>{`Open ${route}`}</Text>
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.back}
+        onPress={() => navigation.goBack()}
+      >
         <Text>Back</Text>
       </Pressable>
     </View>

@@ -108,6 +108,10 @@ describe('DashboardActivityWidget', () => {
 });
 
 describe('the expanded height', () => {
+  // The height animates on fake time: waitFor then steps the clock instead of waiting.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shrinks to the toolbar while the search bar is open and grows back when it closes', async () => {
     const bloc = new SearchBarBloc();
     const wrapper = ({ children }: { children: ReactNode }) => (

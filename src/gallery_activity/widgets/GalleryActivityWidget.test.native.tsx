@@ -52,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   setDebugPrintHook(undefined);
   resetPlatform();
 });
@@ -126,9 +127,14 @@ describe('GalleryActivityWidget', () => {
 
     await act(async () => fakes.connectivity.emit('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    // The snack bar's exit runs on fake time: waitFor then steps the clock.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
     expect(fetch).toHaveBeenCalledTimes(3);
+    // Whatever was scheduled on fake time runs before real time resumes.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('loads from scratch when the window size changes', async () => {

@@ -22,14 +22,12 @@ import {
   GalleryFirstPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
-  photosOf,
   type GalleryState,
 } from '../cubit/GalleryState';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
-import { naiveBaseline } from './naiveBaseline';
 
 export const RESTORED_SNACK_BAR_MS = 20_000;
 
@@ -89,22 +87,15 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   const retry = useCallback(() => void cubit.loadFirstPage(screenSize.current), [cubit]);
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
-  const [Baseline] = useState(() => naiveBaseline());
-  const photos = photosOf(state);
-
   return (
     <>
-      {Baseline && photos.length > 0 ? (
-        <Baseline photos={photos} />
-      ) : (
-        <GalleryStateView
-          state={state}
-          model={model}
-          onRetry={retry}
-          onRefresh={refresh}
-          scrollController={scrollController}
-        />
-      )}
+      <GalleryStateView
+        state={state}
+        model={model}
+        onRetry={retry}
+        onRefresh={refresh}
+        scrollController={scrollController}
+      />
       {restoredNotice !== undefined && (
         <Portal>
           <Snackbar

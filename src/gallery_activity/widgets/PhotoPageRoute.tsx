@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppBarIconButton } from '../../builder_base/widgets/app_bar/AppBarIconButton';
-import { BACK_LABEL } from '../../builder_base/widgets/app_bar/LeadingControl';
+import { useToolkitTexts } from '../../builder_base/localization/toolkitTexts';
 
 import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
@@ -46,6 +46,7 @@ export function PhotoPageScreen({
 }) {
   const appModel = useAppModel();
   const navigation = useNavigation();
+  const texts = useToolkitTexts();
   const found = resolvePhoto(appModel.activityList, route.params);
   const theme = found?.model.theme ?? appModel.globalTheme;
   const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
@@ -64,7 +65,7 @@ export function PhotoPageScreen({
       <Appbar.Header style={{ backgroundColor: cssColor(barColor) }}>
         <AppBarIconButton
           icon="arrow-back"
-          label={BACK_LABEL}
+          label={texts.back}
           size={24}
           color={cssColor(titleColor)}
           onPress={back}

@@ -32,8 +32,3 @@ export function useDormantServices(): DormantServices {
   if (!services) throw new Error('useDormantServices() needs the root application above it');
   return services;
 }
-
-/** For the activity frame's gamification slot. */
-export function useGamificationCubit(): GamificationCubit {
-  return useDormantServices().gamification;
-}

@@ -4,11 +4,9 @@ import {
 } from '../../../builder/generated/activities';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
-import {
-  NavigationController,
-  openAboutActivity,
-  type NavigationListener,
-} from './NavigationController';
+import { createAppModel } from '../../../builder/generated/appModel';
+import { aboutButton } from '../../widgets/icon_buttons/AboutButton';
+import { NavigationController, type NavigationListener } from './NavigationController';
 
 const gallery = galleryModel1730727669228149();
 
@@ -129,11 +127,11 @@ describe('NavigationController', () => {
     );
   });
 
-  it('opens "/about" without asking or telling any listener', () => {
+  it('is bypassed by the about action, which pushes "/about" itself', () => {
     const { fakes, log, navigator, listener } = setUp();
     NavigationController.reset();
     NavigationController.instance.addListener(listener('interstitial'));
-    openAboutActivity(navigator);
+    aboutButton.run({ navigator, appModel: createAppModel(), showMessage: () => {} });
     expect(log).toEqual(['push /about']);
     expect(fakes.analytics.events).toEqual([]);
     NavigationController.reset();

@@ -24,13 +24,6 @@ export interface PageRoute {
 
 export const NAVIGATION_EVENT = 'v3-navigation';
 
-export const ABOUT_ROUTE = '/about';
-
-/** The about activity is opened directly: no listener hears of it and no event is logged. */
-export function openAboutActivity(navigator: ActivityNavigator): void {
-  navigator.push(ABOUT_ROUTE);
-}
-
 /** The one entry point for every move between activities. */
 export class NavigationController {
   private static _instance: NavigationController | undefined;

@@ -11,8 +11,8 @@ import type { AppTheme } from '../../models/theme';
 import type { ActivityNavigator } from '../../services/navigation_controller/NavigationController';
 import { AppBarIconButton } from './AppBarIconButton';
 import { foldActions } from './foldActions';
+import { useToolkitTexts } from '../../localization/toolkitTexts';
 
-export const OVERFLOW_MENU_LABEL = 'More options';
 const MENU_OFFSET_DOWN = 50;
 const MESSAGE_DURATION_MS = 4000;
 
@@ -64,6 +64,7 @@ export function AppBarActionButtons({
   iconSize: number;
   iconColor: string;
 }) {
+  const texts = useToolkitTexts();
   const { icons, menu } = foldActions(actions);
   const [menuVisible, setMenuVisible] = useState(false);
   // Paper's Menu shows only once per instance on recent React Native: a fresh one per opening.
@@ -98,7 +99,7 @@ export function AppBarActionButtons({
           anchor={
             <AppBarIconButton
               icon="more-vert"
-              label={OVERFLOW_MENU_LABEL}
+              label={texts.moreOptions}
               size={iconSize}
               color={iconColor}
               onPress={openMenu}

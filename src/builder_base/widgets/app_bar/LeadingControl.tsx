@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useDrawerControl } from '../drawer/DrawerControlContext';
 import { AppBarIconButton } from './AppBarIconButton';
-
-export const OPEN_DRAWER_LABEL = 'Open navigation menu';
-export const BACK_LABEL = 'Back';
+import { useToolkitTexts } from '../../localization/toolkitTexts';
 
 /**
  * The bar's leading control, as the toolkit implies it: the drawer's menu button on a screen
@@ -21,12 +19,13 @@ export function LeadingControl({
   onBack?: () => void;
 }) {
   const drawer = useDrawerControl();
+  const texts = useToolkitTexts();
   const navigation = useNavigation();
   if (drawer) {
     return (
       <AppBarIconButton
         icon="menu"
-        label={OPEN_DRAWER_LABEL}
+        label={texts.openNavigationMenu}
         size={size}
         color={color}
         onPress={drawer.open}
@@ -37,7 +36,7 @@ export function LeadingControl({
   return (
     <AppBarIconButton
       icon="arrow-back"
-      label={BACK_LABEL}
+      label={texts.back}
       size={size}
       color={color}
       onPress={onBack ?? (() => navigation.goBack())}

@@ -37,6 +37,10 @@ const field = () => screen.queryByLabelText('Search', { exact: true });
 const closedFully = () => waitFor(() => expect(field()).toBeNull(), { timeout: 2000 });
 
 describe('SearchBarWidget', () => {
+  // The slide runs on fake time: waitFor then steps the clock instead of waiting.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('is laid out closed, and slides open on the open request', async () => {
     const { send } = renderBar();
     await act(async () => {});

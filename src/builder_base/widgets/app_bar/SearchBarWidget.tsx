@@ -12,9 +12,9 @@ import {
 import { useCubitState } from '../../state';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useSearchBarBloc } from './searchContexts';
+import { useToolkitTexts } from '../../localization/toolkitTexts';
 
 export const SEARCH_SLIDE_MS = 400;
-export const SEARCH_HINT = 'Search';
 export const CLOSE_SEARCH_LABEL = 'Close search';
 export const SUBMIT_SEARCH_LABEL = 'Submit search';
 const SEARCH_ICON_SIZE = 24;
@@ -29,6 +29,7 @@ function SearchTextField({
   bloc: SearchBarBloc;
   onQuery: (query: string) => void;
 }) {
+  const texts = useToolkitTexts();
   const theme = useActivityTheme();
   const cs = theme.colorScheme;
   const state = useCubitState(bloc);
@@ -81,9 +82,9 @@ function SearchTextField({
           onQuery(text);
           void bloc.add(new CloseSearchBarEvent());
         }}
-        placeholder={SEARCH_HINT}
+        placeholder={texts.searchHint}
         placeholderTextColor={cssColor(withOpacity(cs.onBackground, 0.7))}
-        accessibilityLabel={SEARCH_HINT}
+        accessibilityLabel={texts.searchHint}
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
         style={[styles.input, { color: cssColor(cs.onBackground) }]}

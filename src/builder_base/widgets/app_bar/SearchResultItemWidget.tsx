@@ -16,7 +16,7 @@ export function SearchResultItemWidget({
   height,
 }: {
   result: SearchResult;
-  /** Fixed row height (the dashboard's rows). */
+  /** Least row height (the dashboard's rows); a wrapped title makes the row taller. */
   height?: number;
 }) {
   const navigation = useNavigation<ActivityNavigator>();
@@ -24,10 +24,11 @@ export function SearchResultItemWidget({
   return (
     <List.Item
       title={searchResultTitle(result.model.title)}
-      titleNumberOfLines={1}
+      // The title rule already shortens long titles; what it leaves wraps.
+      titleNumberOfLines={0}
       titleStyle={nativeTextStyle(theme.textTheme.titleMedium)}
       accessibilityRole="button"
-      style={height === undefined ? undefined : { height, justifyContent: 'center' }}
+      style={height === undefined ? undefined : { minHeight: height, justifyContent: 'center' }}
       onPress={() => {
         void NavigationController.instance.openActivity(result.model, navigation);
       }}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   galleryModel1730727669228149,
@@ -57,7 +58,7 @@ describe('SearchResultsPane', () => {
   });
 
   it.each(['scaffold', 'dashboard'] as const)(
-    'lists results in order with long titles cut (%s variant)',
+    'lists results in order with long titles cut by the rule only (%s variant)',
     async (variant) => {
       expect(Array.from(longTitle).length).toBeGreaterThan(70);
       renderPane(
@@ -68,10 +69,14 @@ describe('SearchResultsPane', () => {
         variant,
       );
       const rows = await screen.findAllByRole('button');
-      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual([
+      const titles = rows.map((row) => within(row).getByText(/./));
+      expect(titles.map((text) => text.props.children)).toEqual([
         `${Array.from(longTitle).slice(0, 69).join('')}...`,
         'Frases y Mensajes',
       ]);
+      // What the rule leaves wraps onto as many lines as it needs, never cut again.
+      for (const text of titles) expect(text.props.numberOfLines ?? 0).toBe(0);
+      for (const row of rows) expect(StyleSheet.flatten(row.props.style)?.height).toBeUndefined();
     },
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 
@@ -33,6 +33,10 @@ function renderButton(share: () => Promise<void>) {
 }
 
 describe('ShareMobileAlertDialog', () => {
+  // The fade runs on fake time, so a busy machine cannot outlast the test's limit.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['succeeds', () => undefined],
     ['fails', () => Promise.reject(new Error('share sheet failed'))],
@@ -47,6 +51,10 @@ describe('ShareMobileAlertDialog', () => {
     expect(await screen.findByText('Sharing')).toBeTruthy();
     await act(async () => finish());
     // The dialog fades out before it leaves the tree.
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
+    expect(screen.queryByText('Sharing')).not.toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Sharing')).toBeNull();
   });
 });

@@ -7,8 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
 import { cssColor } from '../../models/color';
 import { customClipPath, svgPathData } from './customClipPath';
+import { useToolkitTexts } from '../../localization/toolkitTexts';
 
-export const CLOSE_CLIP_DIALOG_LABEL = 'Close';
 const PANEL_GAP = 8;
 
 interface Anchor {
@@ -34,6 +34,7 @@ function ClipPathDialog({
   content: Content;
   onClose: () => void;
 }) {
+  const texts = useToolkitTexts();
   const theme = useActivityTheme();
   const { top } = useSafeAreaInsets();
   const [area, setArea] = useState<{ width: number; height: number } | undefined>(undefined);
@@ -55,7 +56,7 @@ function ClipPathDialog({
     <Portal>
       <View style={styles.barrier} accessibilityViewIsModal>
         <Pressable
-          accessibilityLabel={CLOSE_CLIP_DIALOG_LABEL}
+          accessibilityLabel={texts.close}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

@@ -8,9 +8,9 @@ import { AppDrawer } from './AppDrawer';
 import { DrawerControlContext, type DrawerControl } from './DrawerControlContext';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
 import { drawerStyleOf } from './drawerTheme';
+import { useToolkitTexts } from '../../localization/toolkitTexts';
 
 export const DRAWER_WIDTH = 304;
-export const CLOSE_DRAWER_LABEL = 'Close navigation menu';
 
 /**
  * Hosts the app drawer on a screen: opened by the edge swipe (when enabled) or by whatever
@@ -26,6 +26,7 @@ export function DrawerFrame({
   children: ReactNode;
 }) {
   const theme = useActivityTheme();
+  const texts = useToolkitTexts();
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
@@ -39,7 +40,7 @@ export function DrawerFrame({
         onClose={() => setOpen(false)}
         drawerType="front"
         swipeEnabled={swipeEnabled}
-        overlayAccessibilityLabel={CLOSE_DRAWER_LABEL}
+        overlayAccessibilityLabel={texts.closeNavigationMenu}
         overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: drawerStyleOf(theme).background }}
         renderDrawerContent={() => (
