@@ -2,7 +2,7 @@ const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
 // ESM-only packages that jest must transform.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-paper|react-native-drawer-layout|react-native-zoom-toolkit|@shopify/flash-list|@noble/hashes|@scure/base))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-paper|react-native-drawer-layout|react-native-zoom-toolkit|@shopify/flash-list|@noble/hashes|@scure/base|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
 ];
 
 function project(name, preset) {

@@ -21,6 +21,7 @@ import { GlobalAppointmentCubit } from '../builder_base/services/dormant/GlobalA
 import { GlobalAudioPlayerCubit } from '../builder_base/services/dormant/GlobalAudioPlayerCubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Html5GameNavigationObserver';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
+import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { createLocalization, type Localization } from '../platform/localization';
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
@@ -57,7 +58,7 @@ export interface MyAppProps {
 export function MyApp({ appModel, localization }: MyAppProps) {
   const [dormant] = useState<DormantServices>(() => {
     // Before the first build, once per process.
-    if (!RateApp.instance.isInitialized) RateApp.instance.initialize(appModel);
+    if (!RateApp.instance.hasConfig) RateApp.instance.initialize(appModel);
     return {
       html5GameNavigationObserver: new Html5GameNavigationObserver(),
       audioPlayer: new GlobalAudioPlayerCubit(),
@@ -146,6 +147,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                       ))}
                     </Stack.Navigator>
                   </AgreementScope>
+                  <RateAppDialog />
                 </ToolkitTextsContext.Provider>
               </PaperProvider>
             </NavigationContainer>

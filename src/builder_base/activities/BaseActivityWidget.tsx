@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppModel } from '../models/AppModelContext';
 import { appBarActionsFor, appBarElevation } from '../helpers/AppBarHelpers';
 import { RateApp } from '../services/rate_app/RateApp';
+import { useScreenContext } from '../services/rate_app/useScreenContext';
 import { SearchQueryCubit } from '../services/search/SearchQueryCubit';
 import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
 import { SearchQueryCubitContext, useOwnedHolder } from '../widgets/app_bar/searchContexts';
@@ -63,8 +64,9 @@ export function BaseActivityWidget({
   const theme = model.theme ?? appModel.globalTheme;
 
   // After every render, one more check whether the rate-app prompt is due.
+  const screen = useScreenContext();
   useEffect(() => {
-    void RateApp.instance.showIfDue();
+    void RateApp.instance.showIfDue(screen);
   });
 
   return (

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { ActivityPage } from '../../builder_base/activities/ActivityPage';
 import { RateApp } from '../../builder_base/services/rate_app/RateApp';
+import { useScreenContext } from '../../builder_base/services/rate_app/useScreenContext';
 import { SearchScope } from '../../builder_base/widgets/app_bar/searchContexts';
 import type { DashboardModel } from '../models/DashboardModel';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
@@ -13,8 +14,9 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const theme = model.theme ?? appModel.globalTheme;
 
   // After every render, one more check whether the rate-app prompt is due.
+  const screen = useScreenContext();
   useEffect(() => {
-    void RateApp.instance.showIfDue();
+    void RateApp.instance.showIfDue(screen);
   });
 
   return (

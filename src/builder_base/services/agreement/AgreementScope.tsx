@@ -1,15 +1,66 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Button } from 'react-native-paper';
 
+import { platform } from '../../../platform/registry';
 import type { LaunchNoticeModel } from '../../models/records';
+import { AgreementCubit } from './AgreementCubit';
+import { AgreementDaoImpl } from './AgreementDao';
+import { AgreementDialog } from './AgreementDialog';
+import { AgreementLaunchNoticeState } from './AgreementState';
+
+export const LAUNCH_NOTICE_OK = 'OK';
 
 export interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;
-  /** The root navigator, for showing the notice over the first screen. */
+  /** The root navigator; the notice shows above all of its screens. */
   readonly navigatorRef: unknown;
   readonly children: ReactNode;
+  /** Tests only. */
+  readonly cubit?: AgreementCubit;
 }
 
 /** Wraps the navigator; shows the launch notice when it is due. */
-export function AgreementScope({ children }: AgreementScopeProps) {
-  return <>{children}</>;
+export function AgreementScope({ launchNotice, children, cubit: given }: AgreementScopeProps) {
+  const [cubit] = useState(
+    () => given ?? new AgreementCubit(launchNotice, new AgreementDaoImpl(platform().preferences)),
+  );
+  const [notice, setNotice] = useState<LaunchNoticeModel | undefined>(undefined);
+
+  useEffect(() => {
+    const stop = cubit.listen((state) => {
+      if (state instanceof AgreementLaunchNoticeState) setNotice(state.launchNotice);
+    });
+    // A failing store: no notice on this launch, the error goes to crash reports.
+    cubit.start().catch((error: unknown) => platform().crashReports.captureException(error));
+    return () => {
+      stop();
+      void cubit.close();
+    };
+  }, [cubit]);
+
+  const acknowledge = () => {
+    setNotice(undefined);
+    // A failed write keeps the flag unset: the notice comes back on the next launch.
+    cubit
+      .acknowledgeLaunchNotice()
+      .catch((error: unknown) => platform().crashReports.captureException(error));
+  };
+
+  return (
+    <>
+      {children}
+      {notice && (
+        <AgreementDialog
+          launchNotice={notice}
+          visible
+          onBack={acknowledge}
+          actions={
+            <Button mode="text" uppercase={false} onPress={acknowledge}>
+              {LAUNCH_NOTICE_OK}
+            </Button>
+          }
+        />
+      )}
+    </>
+  );
 }

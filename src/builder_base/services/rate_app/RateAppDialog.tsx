@@ -1,0 +1,57 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import {
+  MAYBE_LATER_BUTTON,
+  NO_THANKS_BUTTON,
+  RATE_APP_TITLE,
+  RATE_BUTTON,
+  RateApp,
+} from './RateApp';
+
+/** Shows the rate-app prompt whenever the service asks for it; sits above the navigator. */
+export function RateAppDialog({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => rateApp.subscribeDialog(onChange),
+    [rateApp],
+  );
+  const getDialog = useCallback(() => rateApp.dialog, [rateApp]);
+  const dialog = useSyncExternalStore(subscribe, getDialog, getDialog);
+  if (!dialog) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable
+        dismissableBackButton
+        onDismiss={() => void rateApp.later()}
+        style={styles.dialog}
+      >
+        <Dialog.Title>{RATE_APP_TITLE}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="bodyLarge">{dialog.message}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button uppercase={false} onPress={() => void rateApp.rate()}>
+            {RATE_BUTTON}
+          </Button>
+          <Button uppercase={false} onPress={() => void rateApp.later()}>
+            {MAYBE_LATER_BUTTON}
+          </Button>
+          <Button uppercase={false} onPress={() => void rateApp.noThanks()}>
+            {NO_THANKS_BUTTON}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '85%' },
+  scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
+  content: { padding: 24 },
+});
