@@ -1,20 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenContext } from './RateApp';
 
+class MountedScreen implements ScreenContext {
+  private _mounted = true;
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  setMounted(mounted: boolean): void {
+    this._mounted = mounted;
+  }
+}
+
 /** A screen's own context: says whether the screen is still on show. */
 export function useScreenContext(): ScreenContext {
-  const mounted = useRef(true);
+  const [screen] = useState(() => new MountedScreen());
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context = useRef<ScreenContext>({
-    get mounted() {
-      return mounted.current;
-    },
-  });
-  return context.current;
+    screen.setMounted(true);
+    return () => screen.setMounted(false);
+  }, [screen]);
+  return screen;
 }
