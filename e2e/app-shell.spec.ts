@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, seedLaunchNoticeShown } from './support/fixtures';
 
 // Every activity of this build by its route name, with its screen's accessibility label.
 const ACTIVITIES = [
@@ -108,6 +108,7 @@ test.describe('addresses with extra leading slashes', () => {
 test.describe('layout direction', () => {
   test('English (United States) left to right on a French browser', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'fr-FR' });
+    await seedLaunchNoticeShown(context);
     const page = await context.newPage();
     await page.goto('/');
     await expect(visibleScreen(page, 'Dashboard page')).toHaveCount(1);
@@ -118,6 +119,7 @@ test.describe('layout direction', () => {
 
   test('right to left on an Arabic browser', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'ar-EG' });
+    await seedLaunchNoticeShown(context);
     const page = await context.newPage();
     await page.goto('/');
     await expect(visibleScreen(page, 'Dashboard page')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the app boots on the start dashboard without a page error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, seedLaunchNoticeShown } from './support/fixtures';
 
 const GALLERIES = [
   { name: 'Flores y Rosas', path: '/photogallery_1624311530_e82bdce3ec', count: 64 },
@@ -122,6 +122,7 @@ for (const pointer of ['mouse', 'finger'] as const) {
       viewport: { width: 412, height: 860 },
       hasTouch: pointer === 'finger',
     });
+    await seedLaunchNoticeShown(context);
     const page = await context.newPage();
     await openGallery(page, FLORES.path);
     const before = await tiles(page).evaluateAll((all) =>

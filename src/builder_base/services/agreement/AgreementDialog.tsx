@@ -49,28 +49,31 @@ export function AgreementDialog({
         onDismiss={onBack}
         style={styles.dialog}
       >
-        <Dialog.Title>{launchNotice.title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.centre}>
-            <View style={[styles.box, { width }]}>
-              <ShortHtmlText
-                html={body}
-                style={[styles.body, { color: theme.colors.onSurface }]}
-                linkColor={theme.colors.primary}
-                onLinkPress={(href) => {
-                  void launchExternalUrl(href);
-                }}
-              />
-            </View>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>{actions}</Dialog.Actions>
+        <View role="dialog" aria-modal aria-label={launchNotice.title} style={styles.frame}>
+          <Dialog.Title>{launchNotice.title}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.centre}>
+              <View style={[styles.box, { width }]}>
+                <ShortHtmlText
+                  html={body}
+                  style={[styles.body, { color: theme.colors.onSurface }]}
+                  linkColor={theme.colors.primary}
+                  onLinkPress={(href) => {
+                    void launchExternalUrl(href);
+                  }}
+                />
+              </View>
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>{actions}</Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
   dialog: { maxHeight: '85%' },
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   centre: { alignItems: 'center' },

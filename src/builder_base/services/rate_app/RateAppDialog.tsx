@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import {
@@ -28,29 +28,32 @@ export function RateAppDialog({ rateApp = RateApp.instance }: { rateApp?: RateAp
         onDismiss={() => void rateApp.later()}
         style={styles.dialog}
       >
-        <Dialog.Title>{RATE_APP_TITLE}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text variant="bodyLarge">{dialog.message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button uppercase={false} onPress={() => void rateApp.rate()}>
-            {RATE_BUTTON}
-          </Button>
-          <Button uppercase={false} onPress={() => void rateApp.later()}>
-            {MAYBE_LATER_BUTTON}
-          </Button>
-          <Button uppercase={false} onPress={() => void rateApp.noThanks()}>
-            {NO_THANKS_BUTTON}
-          </Button>
-        </Dialog.Actions>
+        <View role="dialog" aria-modal aria-label={RATE_APP_TITLE} style={styles.frame}>
+          <Dialog.Title>{RATE_APP_TITLE}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text variant="bodyLarge">{dialog.message}</Text>
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button uppercase={false} onPress={() => void rateApp.rate()}>
+              {RATE_BUTTON}
+            </Button>
+            <Button uppercase={false} onPress={() => void rateApp.later()}>
+              {MAYBE_LATER_BUTTON}
+            </Button>
+            <Button uppercase={false} onPress={() => void rateApp.noThanks()}>
+              {NO_THANKS_BUTTON}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
   dialog: { maxHeight: '85%' },
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   content: { padding: 24 },
