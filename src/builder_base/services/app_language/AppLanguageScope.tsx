@@ -1,4 +1,11 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { AppLanguage, AppLanguageEcommerceConfig } from './AppLanguage';
 import { AppLanguageProviders, type AsyncProvider, type AsyncValue } from './providers';
@@ -25,18 +32,14 @@ export function useAppLanguageProviders(): AppLanguageProviders | undefined {
 }
 
 export function useAsyncProvider<T>(provider: AsyncProvider<T>): AsyncValue<T> {
-  return useSyncExternalStore(
-    (onChange) => provider.subscribe(onChange),
-    () => provider.state,
-    () => provider.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => provider.subscribe(onChange), [provider]);
+  const read = useCallback(() => provider.state, [provider]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function useSelectedAppLanguage(providers: AppLanguageProviders): AppLanguage | undefined {
   const notifier = providers.selectedAppLanguageProvider;
-  return useSyncExternalStore(
-    (onChange) => notifier.subscribe(onChange),
-    () => notifier.value,
-    () => notifier.value,
-  );
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const read = useCallback(() => notifier.value, [notifier]);
+  return useSyncExternalStore(subscribe, read, read);
 }

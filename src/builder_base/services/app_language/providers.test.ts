@@ -47,6 +47,7 @@ describe('AsyncProvider', () => {
     await Promise.resolve();
     expect(provider.state).toEqual({ status: 'data', value: 1 });
     stop();
+    await Promise.resolve();
     expect(provider.state).toEqual({ status: 'loading' });
     expect(load).toHaveBeenCalledTimes(2);
   });

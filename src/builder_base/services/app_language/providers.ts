@@ -22,8 +22,9 @@ export class AsyncProvider<T> {
     private readonly _autoDispose = false,
   ) {}
 
+  /** Starts the first load; read during a render, so it notifies nobody of the loading. */
   get state(): AsyncValue<T> {
-    if (!this._state) this._start();
+    if (!this._state) void this._start(false);
     return this._state ?? LOADING;
   }
 
@@ -31,21 +32,25 @@ export class AsyncProvider<T> {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);
-      if (this._autoDispose && this._listeners.size === 0) {
+      if (!this._autoDispose) return;
+      // A view that only re-subscribes keeps the value.
+      void Promise.resolve().then(() => {
+        if (this._listeners.size > 0) return;
         this._state = undefined;
         this._generation += 1;
-      }
+      });
     };
   }
 
   /** Loads again; views see loading, then the new outcome. */
   refresh(): Promise<void> {
-    return this._start();
+    return this._start(true);
   }
 
-  private _start(): Promise<void> {
+  private _start(notify: boolean): Promise<void> {
     const generation = ++this._generation;
-    this._set(LOADING);
+    if (notify) this._set(LOADING);
+    else this._state = LOADING;
     return this._load().then(
       (value) => {
         if (generation === this._generation) this._set({ status: 'data', value });
