@@ -47,3 +47,20 @@ provideBuildTables();
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 10_000 });
+
+// Screens ask the rate-app prompt after each build, which the root application initialises
+// first in the app; screen tests get one on an in-memory store (a first start: never due).
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  // Required here, after each test file's own module mocks are in place.
+  const { RateApp } = require('./src/builder_base/services/rate_app/RateApp');
+  const { RateAppConfig } = require('./src/builder_base/models/records');
+  const { createFakePreferences } = require('./src/platform/preferences/fake');
+  const { FakeTime } = require('./src/platform/time/fake');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  RateApp.reset();
+  RateApp.instance.initialize(
+    { rateAppConfig: new RateAppConfig(1, 2, 'com.example.tests', 'Rate us') },
+    { preferences: createFakePreferences(), clock: new FakeTime() },
+  );
+});

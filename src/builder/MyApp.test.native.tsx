@@ -37,6 +37,7 @@ afterEach(() => {
 describe('MyApp', () => {
   it('opens the initial route with the app model and the rate-app settings in place', async () => {
     installFakePlatform();
+    RateApp.reset();
     const appModel = fixtureAppModel();
     render(<MyApp appModel={appModel} localization={fakeLocalization([])} />);
     expect(await screen.findByLabelText('Start page')).toBeTruthy();

@@ -2,7 +2,6 @@ import { installFakePlatform } from '../../../platform/fake';
 import { createFakePreferences } from '../../../platform/preferences/fake';
 import { resetPlatform } from '../../../platform/registry';
 import { createFakeUrlLauncher } from '../../../platform/url_launcher/fake';
-import type { AppModel } from '../../models/AppModel';
 import { RateAppConfig } from '../../models/records';
 import {
   overrideAppSettings,
@@ -14,7 +13,7 @@ import { DAY_MS } from './RatePromptEngine';
 
 const HOUR_MS = 60 * 60 * 1000;
 const config = new RateAppConfig(1, 2, 'com.example.app', 'Rate us, please');
-const appModel = { rateAppConfig: config } as AppModel;
+const appModel = { rateAppConfig: config };
 const mounted = { mounted: true };
 
 /** One app start on the given store; resolves once the engine has loaded. */
@@ -80,6 +79,7 @@ describe('RateApp', () => {
   });
 
   it('needs initialize before showIfDue, and only once', async () => {
+    RateApp.reset();
     await expect(RateApp.instance.showIfDue(mounted)).rejects.toThrow('RateApp._config');
     RateApp.instance.initialize(appModel);
     expect(() => RateApp.instance.initialize(appModel)).toThrow('only once');

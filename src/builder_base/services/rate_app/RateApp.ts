@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/registry';
+import { platform, type Platform } from '../../../platform/registry';
 import type { AppModel } from '../../models/AppModel';
 import type { RateAppConfig } from '../../models/records';
 import { SetOnce } from '../../models/SetOnce';
@@ -55,10 +55,12 @@ export class RateApp {
   }
 
   /** Called once by the root application's state; returns at once. */
-  initialize(appModel: AppModel): void {
+  initialize(
+    appModel: Pick<AppModel, 'rateAppConfig'>,
+    { preferences, clock }: Pick<Platform, 'preferences' | 'clock'> = platform(),
+  ): void {
     const config = appModel.rateAppConfig;
     this._config.set(config);
-    const { preferences, clock } = platform();
     const engine = new RatePromptEngine({
       preferences,
       clock,
