@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { cssColor } from '../builder_base/models/color';
 import type { AppModel } from '../builder_base/models/AppModel';
+import { AppLanguageScope } from '../builder_base/services/app_language/AppLanguageScope';
 import { AgreementScope } from '../builder_base/services/agreement/AgreementScope';
 import type { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
 import {
@@ -25,6 +26,7 @@ import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { createLocalization, type Localization } from '../platform/localization';
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
+import { useEcommerceApiConfig } from '../builder_base/state/AppStateScope';
 import { APP_FONTS } from '../builder_base/helpers/fonts';
 import { toolkitTextsFor, ToolkitTextsContext } from '../builder_base/localization/toolkitTexts';
 import { linkingFor } from './linking';
@@ -67,6 +69,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
     };
   });
   const navigationRef = useNavigationContainerRef();
+  const ecommerceConfig = useEcommerceApiConfig();
   const [localizationPort] = useState(() => localization ?? createLocalization());
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
@@ -115,42 +118,47 @@ export function MyApp({ appModel, localization }: MyAppProps) {
       <SafeAreaProvider>
         <AppModelContext.Provider value={appModel}>
           <DormantServicesProvider value={dormant}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => appModel.appName }}
-              onReady={() => {
-                observation.attach(navigationRef);
-                observation.update(navigationRef.getRootState());
-              }}
-              onStateChange={(navigationState) => observation.update(navigationState)}
-            >
-              <PaperProvider theme={paperTheme}>
-                <ToolkitTextsContext.Provider value={toolkitTexts}>
-                  <AgreementScope launchNotice={appModel.launchNotice} navigatorRef={navigationRef}>
-                    <Stack.Navigator
-                      initialRouteName={appModel.initialRoute}
-                      screenOptions={{ headerShown: false }}
+            <AppLanguageScope ecommerceConfig={ecommerceConfig}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => appModel.appName }}
+                onReady={() => {
+                  observation.attach(navigationRef);
+                  observation.update(navigationRef.getRootState());
+                }}
+                onStateChange={(navigationState) => observation.update(navigationState)}
+              >
+                <PaperProvider theme={paperTheme}>
+                  <ToolkitTextsContext.Provider value={toolkitTexts}>
+                    <AgreementScope
+                      launchNotice={appModel.launchNotice}
+                      navigatorRef={navigationRef}
                     >
-                      {[...routes].map(([routeName, activity]) => (
-                        <Stack.Screen key={routeName} name={routeName}>
-                          {() => <ActivityRoute activity={activity} />}
-                        </Stack.Screen>
-                      ))}
-                      {pageRoutes.map((page) => (
-                        <Stack.Screen
-                          key={page.name}
-                          name={page.name}
-                          component={page.component as ComponentType<object>}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </AgreementScope>
-                  <RateAppDialog />
-                </ToolkitTextsContext.Provider>
-              </PaperProvider>
-            </NavigationContainer>
+                      <Stack.Navigator
+                        initialRouteName={appModel.initialRoute}
+                        screenOptions={{ headerShown: false }}
+                      >
+                        {[...routes].map(([routeName, activity]) => (
+                          <Stack.Screen key={routeName} name={routeName}>
+                            {() => <ActivityRoute activity={activity} />}
+                          </Stack.Screen>
+                        ))}
+                        {pageRoutes.map((page) => (
+                          <Stack.Screen
+                            key={page.name}
+                            name={page.name}
+                            component={page.component as ComponentType<object>}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </AgreementScope>
+                    <RateAppDialog />
+                  </ToolkitTextsContext.Provider>
+                </PaperProvider>
+              </NavigationContainer>
+            </AppLanguageScope>
           </DormantServicesProvider>
         </AppModelContext.Provider>
       </SafeAreaProvider>

@@ -10,8 +10,10 @@ import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
 import { installFakePlatform } from '../../platform/fake';
 import { resetPlatform } from '../../platform/registry';
 import { renderScreens } from '../helpers/testing/renderScreens';
+import { AppLanguageScope } from '../services/app_language/AppLanguageScope';
 import { NavigationController } from '../services/navigation_controller/NavigationController';
 import { RateApp } from '../services/rate_app/RateApp';
+import { AppStateScope } from '../state/AppStateScope';
 import { EMPTY_BANNER_SLOT_TEST_ID } from '../widgets/banner/BannerSlot';
 import { useDrawerControl } from '../widgets/drawer/DrawerControlContext';
 import type { BaseActivityModel } from './BaseActivityModel';
@@ -109,6 +111,23 @@ describe('BaseActivityWidget', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(second.currentRoute()).toBe('test');
+  });
+
+  it('puts the language and currency selector in the title slot only with shop settings', async () => {
+    function Screen() {
+      return (
+        <AppStateScope overrides={{ ecommerceApiConfig: { apiUrl: 'https://shop.example' } }}>
+          <AppLanguageScope ecommerceConfig={{ apiUrl: 'https://shop.example' }}>
+            <BaseActivityWidget model={gallery()}>
+              <Text>Activity content</Text>
+            </BaseActivityWidget>
+          </AppLanguageScope>
+        </AppStateScope>
+      );
+    }
+    renderScreens(Screen);
+    expect(await screen.findByRole('button', { name: 'Language and currency' })).toBeTruthy();
+    expect(screen.queryByText('Buenos Días')).toBeNull();
   });
 
   it('shows no title text when showTitle is false', async () => {

@@ -7,6 +7,7 @@ import { appBarActionsFor, appBarElevation } from '../helpers/AppBarHelpers';
 import { RateApp } from '../services/rate_app/RateApp';
 import { useScreenContext } from '../services/rate_app/useScreenContext';
 import { SearchQueryCubit } from '../services/search/SearchQueryCubit';
+import { useActivityTitleView } from '../widgets/app_bar/ActivityTitleView';
 import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
 import { SearchQueryCubitContext, useOwnedHolder } from '../widgets/app_bar/searchContexts';
 import { SearchResultsCrossFade } from '../widgets/app_bar/SearchResultsCrossFade';
@@ -28,11 +29,12 @@ function AppBarBody({
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.globalTheme;
   const cubit = useOwnedHolder(() => new SearchQueryCubit());
+  const title = useActivityTitleView(model);
   return (
     <SearchQueryCubitContext.Provider value={cubit}>
       <View style={styles.fill}>
         <AppBarWithSearchBar
-          title={model.showTitle ? model.title : <View />}
+          title={title}
           showLeading={model.leadingButton !== 'none'}
           actions={appBarActionsFor(model)}
           elevation={appBarElevation(theme)}

@@ -3,6 +3,7 @@ import { Animated as RNAnimated, Easing, StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useActivityTitleView } from '../../builder_base/widgets/app_bar/ActivityTitleView';
 import { useAppModel } from '../../builder_base/models/AppModelContext';
 import {
   appBarActionsFor,
@@ -79,13 +80,14 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
   );
   const expandedHeight = useExpandedHeight(model.expandedHeight);
   const headerExtent = sliverAppBarMaxExtent(expandedHeight, top);
+  const title = useActivityTitleView(model);
 
   return (
     <View style={styles.fill}>
       {/* First in reading order, drawn above the content. */}
       <SliverAppBarWithSearchBar
         scrollOffset={scrollOffset}
-        title={model.showTitle ? model.title : <View />}
+        title={title}
         showLeading={model.leadingButton !== 'none'}
         actions={appBarActionsFor(model, { share: model.showShareAction })}
         expandedHeight={expandedHeight}
