@@ -48,6 +48,8 @@ export function ActivityPage({
             source={background}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decoration: an empty alternative on the web, nothing for TalkBack.
+            accessibilityLabel=""
             accessible={false}
           />
         ) : null}

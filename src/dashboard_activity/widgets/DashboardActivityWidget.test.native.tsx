@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 
 import {
@@ -52,6 +53,16 @@ beforeEach(() => {
 afterEach(() => resetPlatform());
 
 describe('DashboardActivityWidget', () => {
+  it('names each card by its title and hides its cover picture from screen readers', async () => {
+    renderDashboard(dashboardModel1730727669242283());
+    for (const title of MAIN_CARDS) {
+      const card = await screen.findByRole('button', { name: title });
+      const covers = within(card).UNSAFE_queryAllByType(Image);
+      expect(covers).toHaveLength(1);
+      expect(covers[0].props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    }
+  });
+
   it('shows the main dashboard with its mail button, share and about actions and five cards', async () => {
     renderDashboard(dashboardModel1730727669242283());
     expect(await screen.findByLabelText('Dashboard page')).toBeTruthy();

@@ -36,6 +36,8 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           recyclingKey={assetName}
           contentFit="cover"
           style={styles.fill}
+          // The tile around it is the one named control.
+          accessibilityLabel=""
           accessible={false}
           transition={0}
           onProgress={({ loaded, total }) =>

@@ -63,6 +63,8 @@ export function DashboardCardView({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               onError={() => setPictureFailed(true)}
+              // The card carries the title as its name; the cover only decorates it.
+              accessibilityLabel=""
               accessible={false}
             />
           ) : null}
