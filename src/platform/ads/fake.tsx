@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type {
   AdSdk,
+  BannerAdViewProps,
   FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
@@ -18,12 +19,15 @@ export interface FakeInterstitial extends LoadedInterstitial {
 export function createFakeAdSdk() {
   const pendingLoads: { adUnitId: string; callbacks: InterstitialLoadCallbacks }[] = [];
   const interstitials: FakeInterstitial[] = [];
+  // The props of every banner view rendered, newest last; a test answers through them.
+  const bannerViews: BannerAdViewProps[] = [];
   let resolveInitialize: ((adapters: { name: string; description: string }[]) => void) | undefined;
   let rejectInitialize: ((error: Error) => void) | undefined;
   const sdk: AdSdk & {
     initializeCalls: number;
     pendingLoads: typeof pendingLoads;
     interstitials: FakeInterstitial[];
+    bannerViews: BannerAdViewProps[];
     finishInitialize(adapters: { name: string; description: string }[]): void;
     failInitialize(error: Error): void;
     /** Settles the oldest pending load. */
@@ -32,6 +36,7 @@ export function createFakeAdSdk() {
     initializeCalls: 0,
     pendingLoads,
     interstitials,
+    bannerViews,
     initialize() {
       sdk.initializeCalls++;
       return new Promise((resolve, reject) => {
@@ -74,7 +79,10 @@ export function createFakeAdSdk() {
       load.callbacks.onLoaded(ad);
       return ad;
     },
-    BannerAdView: () => <View testID="fake-banner-ad" />,
+    BannerAdView: (props) => {
+      bannerViews.push(props);
+      return <View testID="fake-banner-ad" />;
+    },
   };
   return sdk;
 }

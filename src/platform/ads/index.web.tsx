@@ -90,8 +90,10 @@ function BannerAdView(props: BannerAdViewProps) {
   const [loaded, setLoaded] = useState(false);
   const [clicks, setClicks] = useState(0);
   const latest = useRef(props);
-  latest.current = props;
-  const adUnitId = useRef(props.adUnitId).current;
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [adUnitId] = useState(props.adUnitId);
 
   useEffect(() => {
     let impression: ReturnType<typeof setTimeout> | undefined;
