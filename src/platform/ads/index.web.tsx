@@ -25,6 +25,8 @@ export const INTERSTITIAL_LABEL = 'Test interstitial';
 export const BANNER_LABEL = 'Test Ad';
 
 const loadFails = (mode: AdsMode) => mode === 'fail' || mode === 'off';
+// With the network off the answer comes at once, so no space is held for a banner.
+const loadDelay = (mode: AdsMode) => (mode === 'off' ? 0 : SIMULATED_LOAD_MS);
 
 function initialize(mode: AdsMode) {
   if (mode !== 'slow') return Promise.resolve([SIMULATED_ADAPTER]);
@@ -112,7 +114,7 @@ function BannerAdView(props: BannerAdViewProps) {
           }),
         0,
       );
-    }, SIMULATED_LOAD_MS);
+    }, loadDelay(mode));
     return () => {
       clearTimeout(load);
       clearTimeout(impression);
