@@ -156,3 +156,17 @@ test('where consent is not required no form shows and no privacy entry is offere
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Privacy options' })).toHaveCount(0);
 });
+
+test('an ad SDK that takes ten seconds to start holds the first screen for three at most', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.clock.install();
+  await page.goto(`${MAIN_DASHBOARD}?ads=slow`);
+  await page.clock.runFor(3_000);
+  await expect(
+    screen(page, 'Dashboard page').getByRole('button', { name: 'More Apps' }),
+  ).toBeVisible();
+  expect(lines).toContain(':::Admob initialize timeout:::');
+});
