@@ -84,7 +84,7 @@ function loadInterstitial(mode: AdsMode, adUnitId: string, callbacks: Interstiti
   setTimeout(() => {
     if (loadFails(mode)) callbacks.onFailedToLoad(new Error('Simulated no fill'));
     else callbacks.onLoaded(simulatedInterstitial(adUnitId, mode));
-  }, SIMULATED_LOAD_MS);
+  }, loadDelay(mode));
 }
 
 function BannerAdView(props: BannerAdViewProps) {
