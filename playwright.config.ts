@@ -4,14 +4,6 @@ import { defineConfig } from '@playwright/test';
 const { findChromium } = require('./scripts/findChromium');
 
 const port = Number(process.env.E2E_PORT ?? 8089);
-const baseURL = `http://127.0.0.1:${port}`;
-
-// The simulated ad network would put an interstitial on the first move of every journey: by
-// default it offers no ads. The ad journeys clear this and steer it from the page address.
-export const AD_SIMULATION_OFF = {
-  cookies: [],
-  origins: [{ origin: baseURL, localStorage: [{ name: 'adSimulation', value: 'ads=off' }] }],
-};
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,8 +14,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL,
-    storageState: AD_SIMULATION_OFF,
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
@@ -40,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-static.js ${process.env.E2E_DIST ?? 'dist'}`,
     env: { PORT: String(port) },
-    url: baseURL,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
   },
 });

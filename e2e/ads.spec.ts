@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 
 // These journeys use the simulated ad network, which the other journeys switch off.
-test.use({ storageState: { cookies: [], origins: [] } });
+test.use({ adsOff: false });
 
 const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
