@@ -64,3 +64,7 @@ beforeEach(() => {
     { preferences: createFakePreferences(), clock: new FakeTime() },
   );
 });
+
+// System bars: the calls are recorded; there is no native side under jest.
+jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => {}) }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));

@@ -1,4 +1,10 @@
-import { expect, test, type Page, seedLaunchNoticeShown } from './support/fixtures';
+import {
+  expect,
+  test,
+  type Page,
+  seedAdSimulation,
+  seedLaunchNoticeShown,
+} from './support/fixtures';
 
 // Every activity of this build by its route name, with its screen's accessibility label.
 const ACTIVITIES = [
@@ -109,6 +115,7 @@ test.describe('layout direction', () => {
   test('English (United States) left to right on a French browser', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'fr-FR' });
     await seedLaunchNoticeShown(context);
+    await seedAdSimulation(context, 'ads=off');
     const page = await context.newPage();
     await page.goto('/');
     await expect(visibleScreen(page, 'Dashboard page')).toHaveCount(1);
@@ -120,6 +127,7 @@ test.describe('layout direction', () => {
   test('right to left on an Arabic browser', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'ar-EG' });
     await seedLaunchNoticeShown(context);
+    await seedAdSimulation(context, 'ads=off');
     const page = await context.newPage();
     await page.goto('/');
     await expect(visibleScreen(page, 'Dashboard page')).toHaveCount(1);

@@ -1,4 +1,10 @@
-import { expect, test, type Page, seedLaunchNoticeShown } from './support/fixtures';
+import {
+  expect,
+  test,
+  type Page,
+  seedAdSimulation,
+  seedLaunchNoticeShown,
+} from './support/fixtures';
 
 const GALLERIES = [
   { name: 'Flores y Rosas', path: '/photogallery_1624311530_e82bdce3ec', count: 64 },
@@ -123,6 +129,7 @@ for (const pointer of ['mouse', 'finger'] as const) {
       hasTouch: pointer === 'finger',
     });
     await seedLaunchNoticeShown(context);
+    await seedAdSimulation(context, 'ads=off');
     const page = await context.newPage();
     await openGallery(page, FLORES.path);
     const before = await tiles(page).evaluateAll((all) =>

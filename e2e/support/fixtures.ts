@@ -16,11 +16,26 @@ export async function seedLaunchNoticeShown(context: BrowserContext): Promise<vo
   });
 }
 
-/** Journeys start past the launch notice unless they opt out with `launchNoticeShown: false`. */
-export const test = base.extend<{ launchNoticeShown: boolean }>({
+/**
+ * The web preview's simulated ad network reads its default from localStorage (the page
+ * address overrides it). Off, it offers no ads, so no interstitial holds a journey's moves.
+ */
+export async function seedAdSimulation(context: BrowserContext, settings: string): Promise<void> {
+  await context.addInitScript((value) => {
+    window.localStorage.setItem('adSimulation', value);
+  }, settings);
+}
+
+/**
+ * Journeys start past the launch notice unless they opt out with `launchNoticeShown: false`,
+ * and without ads unless they opt in with `adsOff: false`.
+ */
+export const test = base.extend<{ launchNoticeShown: boolean; adsOff: boolean }>({
   launchNoticeShown: [true, { option: true }],
-  context: async ({ context, launchNoticeShown }, provide) => {
+  adsOff: [true, { option: true }],
+  context: async ({ context, launchNoticeShown, adsOff }, provide) => {
     if (launchNoticeShown) await seedLaunchNoticeShown(context);
+    if (adsOff) await seedAdSimulation(context, 'ads=off');
     await provide(context);
   },
 });

@@ -2,9 +2,14 @@ import type { ReactElement } from 'react';
 
 import type { AppModel } from '../builder_base/models/AppModel';
 import { SentryConfig } from '../builder_base/models/records';
+import { AdmobBanner, AdmobInterstitial } from '../builder_base/services/ads/adUnits';
+import { BannerManager } from '../builder_base/services/ads/banner/BannerManager';
+import { InterstitialManager } from '../builder_base/services/ads/interstitial/InterstitialManager';
+import { setUpAds } from '../builder_base/services/ads/setUpAds';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
 import { NavigationController } from '../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
+import type { createFakeAdSdk } from '../platform/ads/fake';
 import type { FlurryAnalytics } from '../platform/analytics/types';
 import type { CrashReportClient } from '../platform/crash_report/types';
 import { debugPrint, setDebugPrintHook } from '../platform/diagnostics';
@@ -94,6 +99,7 @@ function arrange({
 
 afterEach(() => {
   NavigationController.reset();
+  BannerManager.reset();
   Analytics.reset();
   RateApp.reset();
   setDebugPrintHook(undefined);
@@ -184,6 +190,26 @@ describe('startUp', () => {
     const listeners = NavigationController.instance.listeners;
     expect(listeners).toEqual([Analytics.instance]);
     expect(Analytics.instance.firebaseAnalytics).toBe(firebaseClient);
+  });
+
+  it('with the real ads set-up leaves the interstitial manager, the banner manager and Analytics listening, in that order', async () => {
+    const appModel = fixtureAppModel({
+      bannerAds: [new AdmobBanner('ca-app-pub-3940256099942544/6300978111')],
+      interstitialAds: [new AdmobInterstitial('ca-app-pub-3940256099942544/1033173712')],
+    });
+    const { fakes, environment } = arrange({ appModel });
+    (appModel.setUpAds as jest.Mock).mockImplementation(() => setUpAds(appModel));
+    const ads = fakes.ads as ReturnType<typeof createFakeAdSdk>;
+    const started = startUp(environment);
+    await settle();
+    ads.finishInitialize([]);
+    await started;
+    await settle();
+    expect(NavigationController.instance.listeners).toEqual([
+      expect.any(InterstitialManager),
+      BannerManager.instance,
+      Analytics.instance,
+    ]);
   });
 
   it('without Firebase writes the two developer-log entries and navigation still works', async () => {

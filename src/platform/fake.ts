@@ -1,5 +1,8 @@
+import { createFakeAdSdk } from './ads/fake';
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeConnectivity } from './connectivity/fake';
+import { createFakeConsent } from './consent/fake';
+import { createFakeDeviceInfo } from './device_info/fake';
 import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeFirebase } from './firebase/fake';
@@ -7,6 +10,8 @@ import { createFakeTemporaryFiles } from './files/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakePreferences } from './preferences/fake';
+import { createFakeSystemUi } from './system_ui/fake';
+import { createFakeConsentStorage } from './ump_outdate/fake';
 import { installPlatform, type Platform } from './registry';
 import { FakeTime, sequenceRandom } from './time/fake';
 
@@ -24,6 +29,11 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     connectivity: createFakeConnectivity(),
     share: createFakeShareSheet(),
     temporaryFiles: createFakeTemporaryFiles(),
+    ads: createFakeAdSdk(),
+    consent: createFakeConsent(),
+    consentStorage: createFakeConsentStorage(),
+    deviceInfo: createFakeDeviceInfo(),
+    systemUi: createFakeSystemUi(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -38,6 +48,11 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     connectivity: fakes.connectivity,
     share: fakes.share,
     temporaryFiles: fakes.temporaryFiles,
+    ads: fakes.ads,
+    consent: fakes.consent,
+    consentStorage: fakes.consentStorage,
+    deviceInfo: fakes.deviceInfo,
+    systemUi: fakes.systemUi,
     ...overrides,
   });
   return fakes;

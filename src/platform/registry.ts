@@ -1,6 +1,9 @@
+import { createAdSdk, type AdSdk } from './ads';
 import { notAvailableAnalytics } from './analytics/notAvailable';
 import type { UsageAnalytics } from './analytics/types';
 import { createConnectivity, type Connectivity } from './connectivity';
+import { createConsent, type ConsentPort } from './consent';
+import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { disabledCrashReports } from './crash_report/disabled';
 import type { CrashReports } from './crash_report/types';
 import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
@@ -10,6 +13,8 @@ import { createTemporaryFiles, type TemporaryFiles } from './files';
 import { createShareSheet, type ShareSheet } from './share';
 import { createUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createPreferences, type PreferencesStore } from './preferences';
+import { createSystemUi, type SystemUi } from './system_ui';
+import { createConsentStorage, type ConsentStorage } from './ump_outdate';
 import {
   createSystemTimers,
   systemClock,
@@ -34,6 +39,12 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
   readonly temporaryFiles: TemporaryFiles;
+  readonly ads: AdSdk;
+  readonly consent: ConsentPort;
+  /** Where the consent SDK keeps its TC string. */
+  readonly consentStorage: ConsentStorage;
+  readonly deviceInfo: DeviceInfo;
+  readonly systemUi: SystemUi;
 }
 
 let current: Platform | undefined;
@@ -52,6 +63,11 @@ export function createSystemPlatform(): Platform {
     connectivity: createConnectivity(),
     share: createShareSheet(),
     temporaryFiles: createTemporaryFiles(),
+    ads: createAdSdk(),
+    consent: createConsent(),
+    consentStorage: createConsentStorage(),
+    deviceInfo: createDeviceInfo(),
+    systemUi: createSystemUi(),
   };
 }
 

@@ -10,6 +10,10 @@ import { nativeTextStyle } from '../../builder_base/helpers/textStyle';
 import { cssColor, withOpacity } from '../../builder_base/models/color';
 import type { AboutModel } from '../models/AboutModel';
 import { persistentScrollbarProps } from './persistentScrollbar';
+import {
+  PRIVACY_OPTIONS_TITLE,
+  usePrivacyOptions,
+} from '../../builder_base/widgets/privacy/usePrivacyOptions';
 
 export const DEVELOPER_PAGE_BUTTON = "DEVELOPER'S PAGE (AD)";
 
@@ -53,6 +57,25 @@ function Gap({ height }: { height: number }) {
 
 function Spacer({ weight }: { weight: number }) {
   return <View style={{ flexGrow: weight }} />;
+}
+
+// Only where the consent SDK asks for a way to change consent.
+function PrivacyOptionsLink() {
+  const privacyOptions = usePrivacyOptions();
+  const theme = useActivityTheme();
+  if (!privacyOptions.required) return null;
+  return (
+    <TouchableRipple accessibilityRole="button" onPress={privacyOptions.open} style={styles.padded}>
+      <Text
+        style={[
+          nativeTextStyle(theme.textTheme.labelLarge),
+          { color: cssColor(theme.colorScheme.secondary) },
+        ]}
+      >
+        {PRIVACY_OPTIONS_TITLE}
+      </Text>
+    </TouchableRipple>
+  );
 }
 
 // The content; the spacers share whatever height the screen has beyond it.
@@ -114,6 +137,7 @@ function TopArea({ model }: { model: AboutModel }) {
       >
         {'\u200b'}
       </Text>
+      <PrivacyOptionsLink />
       <Gap height={32} />
       <Spacer weight={3} />
       <Spacer weight={1} />

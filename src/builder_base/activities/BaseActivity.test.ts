@@ -108,9 +108,9 @@ describe('set-once fields', () => {
   it('guard the ad unit listener', () => {
     const banner = new AdmobBanner('unit');
     expect(() => banner.listener).toThrow(/read before it was set/);
-    banner.listener = { listenerName: 'banner manager' };
+    banner.listener = { onBannerImpression: () => {} };
     expect(() => {
-      banner.listener = { listenerName: 'again' };
+      banner.listener = { onBannerImpression: () => {} };
     }).toThrow(/only once/);
   });
 });

@@ -10,14 +10,15 @@ export const EMPTY_BANNER_SLOT_TEST_ID = 'empty-banner-slot';
  * box of zero size when the activity has banners off.
  */
 export function BannerSlot({ model }: { model: BaseActivityModel }) {
-  return (
-    <View style={styles.column}>
-      {model.bannerEnabled ? (
-        <BottomBanner model={model} />
-      ) : (
-        <View testID={EMPTY_BANNER_SLOT_TEST_ID} style={styles.empty} />
-      )}
-    </View>
+  return <View style={styles.column}>{bottomBannerFor(model)}</View>;
+}
+
+/** The banner area of an activity, or a box of zero size when it has banners off. */
+export function bottomBannerFor(model: BaseActivityModel) {
+  return model.bannerEnabled ? (
+    <BottomBanner model={model} />
+  ) : (
+    <View testID={EMPTY_BANNER_SLOT_TEST_ID} style={styles.empty} />
   );
 }
 

@@ -1,9 +1,49 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { BannerManager } from '../../services/ads/banner/BannerManager';
+import { BannerStateCubit } from '../../services/ads/banner/BannerStateCubit';
+import { useCubitState } from '../../state';
+import { AdmobBannerWidget } from './AdmobBannerWidget';
+
+export const BOTTOM_BANNER_TEST_ID = 'bottom-banner';
 
 /**
- * The bottom banner of an activity; it decides by itself what to show for it. No banner
- * service is wired in yet, so it shows nothing.
+ * The banner area of a screen: a thin top rule, padding, and the banner centred. Without a
+ * registered banner unit it is only the rule and the padding. The page below already keeps
+ * clear of the bottom inset, so only the side insets apply here.
  */
-export function BottomBanner(_props: { model: BaseActivityModel }) {
-  return null;
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const [cubit] = useState(() => new BannerStateCubit());
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  useCubitState(cubit);
+  const { left, right } = useSafeAreaInsets();
+  const selection = BannerManager.instance.selectBannerWidget(model);
+  return (
+    <View testID={BOTTOM_BANNER_TEST_ID} style={styles.area}>
+      <View style={[styles.inset, { paddingLeft: left, paddingRight: right }]}>
+        {selection ? (
+          <AdmobBannerWidget adUnitId={selection.adUnitId} onImpression={selection.onImpression} />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    borderStyle: 'solid',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  inset: { alignItems: 'center' },
+});

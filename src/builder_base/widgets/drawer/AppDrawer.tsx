@@ -9,7 +9,7 @@ import {
   type DrawerEntry,
 } from '../../models/AppDrawer';
 import { drawerStyleOf } from './drawerTheme';
-import { AboutTile, DrawerTile } from './DrawerTile';
+import { AboutTile, DrawerTile, PrivacyOptionsTile } from './DrawerTile';
 import { persistentScrollbarProps } from './persistentScrollbar';
 
 const HEADER_HEIGHT = 160;
@@ -96,6 +96,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
           backgroundColor: style.closingDividerColor,
         }}
       />
+      <PrivacyOptionsTile />
       <AboutTile />
     </View>
   );

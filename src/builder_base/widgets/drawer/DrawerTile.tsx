@@ -14,6 +14,7 @@ import {
 import { ABOUT_ROUTE } from '../icon_buttons/AboutButton';
 import { GlyphIcon } from '../icon_buttons/GlyphIcon';
 import { MaterialIcon } from '../icon_buttons/MaterialIcon';
+import { PRIVACY_OPTIONS_TITLE, usePrivacyOptions } from '../privacy/usePrivacyOptions';
 import { useDrawerControl } from './DrawerControlContext';
 import { drawerStyleOf } from './drawerTheme';
 
@@ -86,6 +87,25 @@ export function AboutTile() {
       onPress={() => {
         drawer?.close();
         navigation.push(ABOUT_ROUTE);
+      }}
+    />
+  );
+}
+
+/** Offered only while the consent SDK asks for a way to change consent. */
+export function PrivacyOptionsTile() {
+  const theme = useActivityTheme();
+  const drawer = useDrawerControl();
+  const privacyOptions = usePrivacyOptions();
+  const style = drawerStyleOf(theme);
+  if (!privacyOptions.required) return null;
+  return (
+    <DrawerEntry
+      title={PRIVACY_OPTIONS_TITLE}
+      icon={<MaterialIcon name="privacy-tip" size={style.icon.size} color={style.aboutIconColor} />}
+      onPress={() => {
+        drawer?.close();
+        privacyOptions.open();
       }}
     />
   );

@@ -1,0 +1,121 @@
+import { fixtureAppModel } from '../../../builder/__fixtures__/appModelFixture';
+import { createFakeAdSdk } from '../../../platform/ads/fake';
+import { createFakeConsent } from '../../../platform/consent/fake';
+import { createFakeDeviceInfo } from '../../../platform/device_info/fake';
+import { setDebugPrintHook } from '../../../platform/diagnostics';
+import { installFakePlatform } from '../../../platform/fake';
+import { createFakeConsentStorage } from '../../../platform/ump_outdate/fake';
+import type { AppModelFields } from '../../models/AppModel';
+import { NavigationController } from '../navigation_controller/NavigationController';
+import { AdmobBanner, AdmobInterstitial } from './adUnits';
+import { BannerManager } from './banner/BannerManager';
+import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
+import { UmpOutdatePlatform } from './consent/UmpOutdatePlatform';
+import { InterstitialManager } from './interstitial/InterstitialManager';
+import { ADS_SET_UP_FAILED_HINT, adServices, resetAdServices, setUpAds } from './setUpAds';
+
+const BANNER_ID = 'ca-app-pub-3940256099942544/6300978111';
+const INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
+
+function setUp(options: {
+  apiLevel?: number | Error;
+  cleanUpFails?: boolean;
+  ads?: Partial<AppModelFields>;
+}) {
+  const ads = createFakeAdSdk();
+  ads.initialize = async () => {
+    ads.initializeCalls++;
+    return [];
+  };
+  const consent = createFakeConsent();
+  const consentStorage = createFakeConsentStorage();
+  if (options.cleanUpFails) consentStorage.failWith = new Error('no such module');
+  const deviceInfo = createFakeDeviceInfo(options.apiLevel ?? 34);
+  const fakes = installFakePlatform({ ads, consent, consentStorage, deviceInfo });
+  const banner = new AdmobBanner(BANNER_ID);
+  const interstitial = new AdmobInterstitial(INTERSTITIAL_ID);
+  const appModel = fixtureAppModel({
+    bannerAds: [banner],
+    interstitialAds: [interstitial],
+    ...options.ads,
+  });
+  const debugPrints: string[] = [];
+  setDebugPrintHook((message) => debugPrints.push(message));
+  return { ...fakes, ads, consent, deviceInfo, appModel, banner, interstitial, debugPrints };
+}
+
+beforeEach(() => {
+  NavigationController.reset();
+  BannerManager.reset();
+  GoogleMobileAdsConsent.reset();
+  UmpOutdatePlatform.reset();
+  resetAdServices();
+});
+
+afterAll(() => setDebugPrintHook(undefined));
+
+const listeners = () => NavigationController.instance.listeners;
+
+describe('setUpAds', () => {
+  it('asks for consent, starts the SDK once, then registers the interstitial and banner managers', async () => {
+    const { ads, consent, appModel, banner, interstitial } = setUp({});
+    await setUpAds(appModel);
+
+    expect(consent.calls[0]).toBe('requestInfoUpdate');
+    expect(ads.initializeCalls).toBe(1);
+    const manager = adServices()!.interstitialManager;
+    expect(listeners()).toEqual([manager, BannerManager.instance]);
+    expect(manager.controllers).toEqual([interstitial]);
+    expect(manager.minIntervalMs).toBe(120_000);
+    expect(interstitial.listener).toBe(manager);
+    expect(ads.pendingLoads.map((load) => load.adUnitId)).toEqual([INTERSTITIAL_ID]);
+    expect(BannerManager.instance.controllers).toEqual([banner]);
+    expect(banner.listener).toBe(BannerManager.instance);
+  });
+
+  it.each([
+    ['the device runs API level 19', { apiLevel: 19 }],
+    ['no ad unit is configured', { ads: { bannerAds: [], interstitialAds: [] } }],
+  ])('shows no ads when %s, and the reporter is still created', async (_case, options) => {
+    const { ads, consent, appModel } = setUp(options);
+    await setUpAds(appModel);
+    expect(consent.calls).toEqual([]);
+    expect(ads.initializeCalls).toBe(0);
+    expect(listeners()).toEqual([]);
+    expect(adServices()?.adReporter).toBeDefined();
+  });
+
+  it('with only an interstitial unit still asks for consent and starts the SDK', async () => {
+    const { ads, consent, appModel } = setUp({ ads: { bannerAds: [] } });
+    await setUpAds(appModel);
+    expect(consent.calls).toContain('requestInfoUpdate');
+    expect(ads.initializeCalls).toBe(1);
+    expect(listeners()).toEqual([adServices()!.interstitialManager]);
+  });
+
+  it.each([
+    ['the device information throws', { apiLevel: new Error('no device info') }, 'no device info'],
+    ['the consent-string clean-up fails', { cleanUpFails: true }, 'no such module'],
+  ])(
+    'stops when %s: crash report with the hint, debug print, no ads',
+    async (_c, options, text) => {
+      const { ads, crashReports, appModel, debugPrints } = setUp(options);
+      await expect(setUpAds(appModel)).resolves.toBeUndefined();
+      expect(crashReports.captured).toEqual([
+        { error: expect.any(Error), hint: { [ADS_SET_UP_FAILED_HINT]: `Error: ${text}` } },
+      ]);
+      expect(debugPrints).toEqual([`Error: ${text}`]);
+      expect(ads.initializeCalls).toBe(0);
+      expect(listeners()).toEqual([]);
+    },
+  );
+
+  it('refuses a malformed ad unit id with a console error and keeps the others', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { appModel } = setUp({ ads: { bannerAds: [new AdmobBanner('ca-app-pub-123/456')] } });
+    await setUpAds(appModel);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"ca-app-pub-123/456"'));
+    expect(listeners()).toEqual([expect.any(InterstitialManager)]);
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,113 @@
+import { debugPrint } from '../../../platform/diagnostics';
+import { platform } from '../../../platform/registry';
+import type { AdReporterModel } from '../../models/records';
+import type { AppModel } from '../../models/AppModel';
+import { PlaceholderAdReporter, type AdReporterPort } from '../ad_reporter/AdReporterPort';
+import { NavigationController } from '../navigation_controller/NavigationController';
+import {
+  isValidAdUnitId,
+  type AdsInit,
+  type BannerController,
+  type InsterstitialController,
+} from './adUnits';
+import { BannerManager } from './banner/BannerManager';
+import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
+import { InterstitialManager } from './interstitial/InterstitialManager';
+import { NativeAdManager } from './native/NativeAdManager';
+import { RewardedManager } from './rewarded/RewardedManager';
+
+export const ADS_SET_UP_FAILED_HINT = 'Exception in ads initialization: ';
+export const MIN_ANDROID_API_LEVEL = 20;
+
+export type AdReporterFactory = (
+  interstitialManager: InterstitialManager,
+  model: AdReporterModel,
+) => AdReporterPort;
+
+let adReporterFactory: AdReporterFactory = (_manager, model) => new PlaceholderAdReporter(model);
+
+/** The usage reporter plugs itself in here; until then a placeholder that sends nothing. */
+export function registerAdReporterFactory(factory: AdReporterFactory): void {
+  adReporterFactory = factory;
+}
+
+/** What set-up made; the process keeps them to its end. */
+export interface AdServices {
+  readonly interstitialManager: InterstitialManager;
+  readonly rewardedManager: RewardedManager;
+  readonly adReporter: AdReporterPort;
+}
+
+let services: AdServices | undefined;
+
+export function adServices(): AdServices | undefined {
+  return services;
+}
+
+/** Tests only. */
+export function resetAdServices(): void {
+  services = undefined;
+}
+
+// A unit whose id cannot be an AdMob id would fail every request: it is left out loudly.
+function validUnits<T extends { adUnitId: string; kind: string }>(units: readonly T[]): T[] {
+  return units.filter((unit) => {
+    if (isValidAdUnitId(unit.adUnitId)) return true;
+    console.error(
+      `Ad unit "${unit.adUnitId}" (${unit.kind}) is refused: an AdMob ad unit id is ` +
+        '"ca-app-pub-" + 16 digits + "/" + 10 digits. This unit shows no ads.',
+    );
+    return false;
+  });
+}
+
+/** Turns the configured ad units into running services; never fails. */
+export async function setUpAds(appModel: AppModel): Promise<void> {
+  try {
+    const interstitialManager = new InterstitialManager();
+    const rewardedManager = new RewardedManager([]);
+    const adReporter = adReporterFactory(interstitialManager, appModel.adReporterModel);
+    interstitialManager.reporter = adReporter;
+    services = { interstitialManager, rewardedManager, adReporter };
+
+    const apiLevel = await platform().deviceInfo.androidApiLevel();
+    if (apiLevel !== undefined && apiLevel < MIN_ANDROID_API_LEVEL) return;
+
+    const bannerAds: BannerController[] = validUnits(appModel.bannerAds);
+    const interstitialAds: InsterstitialController[] = validUnits(appModel.interstitialAds);
+    const initializers: AdsInit[] = [...appModel.nativeAds, ...bannerAds, ...interstitialAds];
+
+    if (initializers.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
+
+    for (const initializer of initializers) {
+      if (await initializer.initialize()) break;
+    }
+
+    // No native or rewarded unit kind exists; their lists stay with their managers unused.
+    if (appModel.nativeAds.length > 0) void NativeAdManager.instance;
+
+    const navigation = NavigationController.instance;
+    if (interstitialAds.length > 0) {
+      interstitialManager.controllers.push(...interstitialAds);
+      navigation.addListener(interstitialManager);
+      interstitialManager.minIntervalMs = appModel.interstitialIntervalMs;
+      for (const controller of interstitialManager.controllers) {
+        controller.listener = interstitialManager;
+        controller.loadAd();
+      }
+    }
+
+    if (bannerAds.length > 0) {
+      const bannerManager = BannerManager.instance;
+      bannerManager.controllers.push(...bannerAds);
+      navigation.addListener(bannerManager);
+      for (const controller of bannerManager.controllers) controller.listener = bannerManager;
+    }
+  } catch (error) {
+    const text = String(error);
+    await platform()
+      .crashReports.captureException(error, { [ADS_SET_UP_FAILED_HINT]: text })
+      .catch(() => {});
+    debugPrint(text);
+  }
+}

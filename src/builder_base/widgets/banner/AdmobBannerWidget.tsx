@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AdDescription } from '../../../platform/ads/types';
+import { platform } from '../../../platform/registry';
+
+export const BANNER_BOX_TEST_ID = 'banner-ad-box';
+export const COLLAPSED_BANNER_TEST_ID = 'banner-ad-collapsed';
+
+/**
+ * One banner ad for the life of the screen: the unit of the first build stays, the ad loads
+ * when the view is first mounted and is disposed of when the screen is popped. The
+ * 640 × 100 box (clamped to the parent) is reserved before the ad arrives; a failed load
+ * collapses the view at once.
+ */
+export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () => void }) {
+  const [adUnitId] = useState(props.adUnitId);
+  const [isBannerLoaded, setBannerLoaded] = useState(false);
+  const [hasBannerFailed, setBannerFailed] = useState(false);
+  const { BannerAdView } = platform().ads;
+
+  if (hasBannerFailed) return <View testID={COLLAPSED_BANNER_TEST_ID} style={styles.collapsed} />;
+  return (
+    <View testID={BANNER_BOX_TEST_ID} style={styles.box}>
+      <View style={isBannerLoaded ? undefined : styles.loading}>
+        <BannerAdView
+          adUnitId={adUnitId}
+          onLoaded={() => setBannerLoaded(true)}
+          onFailedToLoad={() => {
+            setBannerLoaded(false);
+            setBannerFailed(true);
+          }}
+          onImpression={(ad: AdDescription) => {
+            props.onImpression();
+            platform().diagnostics.developerLog(
+              `Admob banner imp ${ad.text} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 640,
+    maxWidth: '100%',
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Loading happens inside the view; until it has loaded nothing of it shows.
+  loading: { opacity: 0 },
+  collapsed: { width: 0, height: 0 },
+});

@@ -1,0 +1,19 @@
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+/** A consent form that has loaded and can be shown. */
+export interface ConsentForm {
+  readonly kind: 'consentForm';
+}
+
+/** The consent SDK (UMP); request parameters are always the defaults. */
+export interface ConsentPort {
+  requestInfoUpdate(onSuccess: () => void, onFailure: (error: unknown) => void): void;
+  isConsentFormAvailable(): Promise<boolean>;
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: unknown) => void): void;
+  consentStatus(): Promise<ConsentStatus>;
+  /** The callback runs when the form has been closed, or with the error when it failed. */
+  showConsentForm(form: ConsentForm, onDismissed: (error?: unknown) => void): void;
+  /** Whether the user must be offered a way to change their choices. */
+  privacyOptionsRequired(): Promise<boolean>;
+  showPrivacyOptionsForm(): Promise<void>;
+}
