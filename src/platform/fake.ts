@@ -1,5 +1,6 @@
 import { createFakeAdSdk } from './ads/fake';
 import { createFakeAnalytics } from './analytics/fake';
+import { createFakeAssetBytes } from './asset_bundle/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeConsent } from './consent/fake';
 import { createFakeDeviceInfo } from './device_info/fake';
@@ -34,6 +35,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     consentStorage: createFakeConsentStorage(),
     deviceInfo: createFakeDeviceInfo(),
     systemUi: createFakeSystemUi(),
+    assetBytes: createFakeAssetBytes(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -53,6 +55,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     consentStorage: fakes.consentStorage,
     deviceInfo: fakes.deviceInfo,
     systemUi: fakes.systemUi,
+    assetBytes: fakes.assetBytes,
     ...overrides,
   });
   return fakes;

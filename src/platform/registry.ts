@@ -1,5 +1,6 @@
 import { createAdSdk, type AdSdk } from './ads';
 import { notAvailableAnalytics } from './analytics/notAvailable';
+import { createAssetBytes, type AssetBytes } from './asset_bundle';
 import type { UsageAnalytics } from './analytics/types';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createConsent, type ConsentPort } from './consent';
@@ -45,6 +46,7 @@ export interface Platform {
   readonly consentStorage: ConsentStorage;
   readonly deviceInfo: DeviceInfo;
   readonly systemUi: SystemUi;
+  readonly assetBytes: AssetBytes;
 }
 
 let current: Platform | undefined;
@@ -68,6 +70,7 @@ export function createSystemPlatform(): Platform {
     consentStorage: createConsentStorage(),
     deviceInfo: createDeviceInfo(),
     systemUi: createSystemUi(),
+    assetBytes: createAssetBytes(),
   };
 }
 

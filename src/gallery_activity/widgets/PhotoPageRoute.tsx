@@ -1,15 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
 
-import { AppBarIconButton } from '../../builder_base/widgets/app_bar/AppBarIconButton';
-import { useToolkitTexts } from '../../builder_base/localization/toolkitTexts';
-
+import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
 import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
-import { pictureSource } from '../../gallery_utilities/thumbnails';
 import { GalleryModel } from '../models/GalleryModel';
+import { PhotoPageView } from './photo_page/PhotoPageView';
 
 /** The stack screen a tile pushes. */
 export const PHOTO_PAGE_ROUTE = 'PhotoPage';
@@ -21,76 +18,59 @@ export interface PhotoPageParams {
   readonly index: number;
 }
 
-/** Params after a web reload arrive as URL text. */
-function resolvePhoto(
-  activities: readonly { model: unknown }[],
-  params: Partial<Record<keyof PhotoPageParams, unknown>> | undefined,
-) {
+type RawParams = Partial<Record<keyof PhotoPageParams, unknown>> | undefined;
+
+/**
+ * Params after a web reload arrive as URL text. An index the gallery does not have opens its
+ * first photo; a gallery that does not exist (or has no photos) has no page to show.
+ */
+export function resolvePhotoPage(activities: readonly { model: unknown }[], params: RawParams) {
   const route = String(params?.galleryRoute ?? '');
   const routeName = route.startsWith('/') ? route : `/${route}`;
   const model = activities
     .map((activity) => activity.model)
     .find((candidate) => candidate instanceof GalleryModel && candidate.routeName === routeName);
-  if (!(model instanceof GalleryModel)) return undefined;
-  const index = Number(params?.index);
+  if (!(model instanceof GalleryModel)) return { model: undefined, index: 0 };
   const photos = model.contentSource.photos;
-  if (!Number.isInteger(index) || index < 0 || index >= photos.length) return undefined;
-  return { model, photo: photos[index] };
+  if (photos.length === 0) return { model, index: undefined };
+  const index = Number(params?.index);
+  const valid = Number.isInteger(index) && index >= 0 && index < photos.length;
+  return { model, index: valid ? index : 0 };
 }
 
-/** The tapped photo full screen under an app bar with its title and a back control. */
-export function PhotoPageScreen({
-  route,
-}: {
-  route: { params?: Partial<Record<keyof PhotoPageParams, unknown>> };
-}) {
+/** The photo pager for the gallery and photo its params name. */
+export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
   const appModel = useAppModel();
   const navigation = useNavigation();
-  const texts = useToolkitTexts();
-  const found = resolvePhoto(appModel.activityList, route.params);
-  const theme = found?.model.theme ?? appModel.globalTheme;
-  const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  const titleColor = theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary;
+  const { model, index } = resolvePhotoPage(appModel.activityList, route.params);
+  const fallback = model === undefined ? appModel.initialRoute : model.routeName;
+  const missing = model === undefined || index === undefined;
+
+  useEffect(() => {
+    if (missing) navigation.dispatch(StackActions.replace(fallback));
+  }, [missing, fallback, navigation]);
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else if (found) navigation.dispatch(StackActions.replace(found.model.routeName));
-    else navigation.dispatch(StackActions.replace(appModel.initialRoute));
+    else navigation.dispatch(StackActions.replace(fallback));
   };
-  const source = found ? pictureSource(found.photo.image.assetName) : undefined;
+
+  const theme = model?.theme ?? appModel.globalTheme;
+  if (missing) {
+    return (
+      <View style={[styles.fill, { backgroundColor: cssColor(theme.colorScheme.background) }]} />
+    );
+  }
   return (
-    <View
-      accessibilityLabel="Photo page"
-      style={[styles.page, { backgroundColor: cssColor(theme.colorScheme.background) }]}
-    >
-      <Appbar.Header style={{ backgroundColor: cssColor(barColor) }}>
-        <AppBarIconButton
-          icon="arrow-back"
-          label={texts.back}
-          size={24}
-          color={cssColor(titleColor)}
-          onPress={back}
-        />
-        <Appbar.Content title={found?.photo.title ?? ''} color={cssColor(titleColor)} />
-      </Appbar.Header>
-      {source !== undefined ? (
-        <Image
-          source={source}
-          contentFit="contain"
-          style={styles.picture}
-          accessibilityLabel={`Photo ${found?.photo.title}`}
-        />
-      ) : (
-        <View style={styles.missing}>
-          <Text style={styles.missingText}>This photo is not available.</Text>
-        </View>
-      )}
-    </View>
+    <ActivityThemeContext.Provider value={theme}>
+      <PhotoPageView
+        photos={model.contentSource.photos}
+        initialIndex={index}
+        model={model}
+        onBack={back}
+      />
+    </ActivityThemeContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  picture: { flex: 1 },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { fontSize: 16 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, FAB, Portal, Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
+import { useToolkitTexts } from '../../../builder_base/localization/toolkitTexts';
+import { loadAssetBytes } from '../../../builder_base/helpers/assetBundle';
+import { ShareHelper } from '../../../builder_base/helpers/ShareHelper';
+import { cssColor } from '../../../builder_base/models/color';
+import type { AssetImage } from '../../../builder_base/models/records';
+import { useCubitState } from '../../../builder_base/state';
+import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/AppBarIconButton';
+import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
+import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/ShareMobileAlertDialog';
+import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
+import type { Photo } from '../../../content_source/models/Photo';
+import { debugPrint } from '../../../platform/diagnostics';
+import { CropLoading } from '../../cubit/CropState';
+import type { GalleryModel } from '../../models/GalleryModel';
+import { controlsAfter, type ControlsEvent } from './controlsVisibility';
+import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
+import {
+  PhotoPageStateHoldersProvider,
+  usePhotoPageStateHoldersOwner,
+  type PhotoPageStateHolders,
+} from './PhotoPageStateHolders';
+import { PhotoViewScaleState, ScaleStateController } from './scaleState';
+import { SetWallpaperButton } from './SetWallpaperButton';
+import { ShareButton } from './ShareButton';
+import { sharedFileName, sharePhoto } from './sharePhoto';
+
+export const ZOOM_LABEL = 'Zoom to fill the screen';
+const BUTTON_INSET = 16;
+const BUTTON_GAP = 8;
+const shareHelper = new ShareHelper();
+
+/**
+ * Hook point of the crop-then-wallpaper flow: "SET AS WALLPAPER" hands it the photo on screen
+ * and the page's state holders. Until that flow exists the press does nothing.
+ */
+export function startSetWallpaper(_image: AssetImage, _holders: PhotoPageStateHolders): void {}
+
+/** The full-screen pager of a gallery's photos, with its controls and bottom banner. */
+export function PhotoPageView({
+  photos,
+  initialIndex,
+  model,
+  onBack,
+}: {
+  /** The gallery's own list, shared, never copied. */
+  photos: readonly Photo[];
+  initialIndex: number;
+  model: GalleryModel;
+  onBack: () => void;
+}) {
+  const holders = usePhotoPageStateHoldersOwner();
+  return (
+    <PhotoPageStateHoldersProvider value={holders}>
+      <PhotoPagerView
+        photos={photos}
+        initialIndex={initialIndex}
+        model={model}
+        onBack={onBack}
+        holders={holders}
+      />
+    </PhotoPageStateHoldersProvider>
+  );
+}
+
+function PhotoPagerView({
+  photos,
+  initialIndex,
+  model,
+  onBack,
+  holders,
+}: {
+  photos: readonly Photo[];
+  initialIndex: number;
+  model: GalleryModel;
+  onBack: () => void;
+  holders: PhotoPageStateHolders;
+}) {
+  const theme = useActivityTheme();
+  const texts = useToolkitTexts();
+  const insets = useSafeAreaInsets();
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [showControls, setShowControls] = useState(true);
+  const [sharing, setSharing] = useState(false);
+  const [downloaded, setDownloaded] = useState<string | undefined>(undefined);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const pager = useRef<PhotoPagerHandle>(null);
+  const mounted = useRef(true);
+  // Rebuilt on every crop state; the crop screen takes the page over in ImageCropping.
+  const cropState = useCubitState(holders.crop.get());
+
+  const apply = useCallback(
+    (event: ControlsEvent) => setShowControls((showing) => controlsAfter(showing, event)),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = scaleStateController.listen((state) => {
+      if (state === PhotoViewScaleState.zoomedOut) apply({ kind: 'scaleState', state });
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      scaleStateController.dispose();
+    };
+  }, [scaleStateController, apply]);
+
+  const share = useCallback(async () => {
+    const outcome = await sharePhoto({
+      photos,
+      pagerPosition: () => pager.current?.position(),
+      showDialog: () => setSharing(true),
+      closeDialog: () => {
+        if (mounted.current) setSharing(false);
+      },
+      loadBytes: loadAssetBytes,
+      shareFile: (bytes, fileName) => shareHelper.shareFile(bytes, fileName),
+      isMounted: () => mounted.current,
+      debugPrint,
+    });
+    const index = Math.round(pager.current?.position() ?? 0);
+    if (outcome === 'downloaded' && mounted.current && photos[index]) {
+      setDownloaded(sharedFileName(photos[index].image.assetName));
+    }
+  }, [photos]);
+
+  const zoomToCover = () => {
+    scaleStateController.setScaleState(PhotoViewScaleState.covering);
+    apply({ kind: 'zoomButton' });
+  };
+
+  const photo = photos[currentPage];
+  const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+  const titleColor = theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary;
+  const fabColor = cssColor(theme.colorScheme.onSecondary);
+  const background = showControls ? cssColor(theme.colorScheme.background) : 'black';
+
+  return (
+    <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.body}>
+        <PhotoPager
+          ref={pager}
+          photos={photos}
+          initialIndex={initialIndex}
+          scaleStateController={scaleStateController}
+          onPageChanged={setCurrentPage}
+          onTap={() => apply({ kind: 'tap' })}
+        />
+        {showControls && (
+          <View style={styles.buttons} pointerEvents="box-none">
+            <FAB
+              accessibilityLabel={ZOOM_LABEL}
+              icon={({ size }) => <MaterialIcon name="zoom-out-map" size={size} color={fabColor} />}
+              color={fabColor}
+              style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+              onPress={zoomToCover}
+            />
+            <ShareButton onPress={() => void share()} />
+            <SetWallpaperButton
+              image={photo.image}
+              onSetWallpaper={(image) => startSetWallpaper(image, holders)}
+            />
+          </View>
+        )}
+        {showControls && (
+          <View style={styles.appBar}>
+            <Appbar.Header
+              statusBarHeight={insets.top}
+              style={{ backgroundColor: cssColor(barColor) }}
+            >
+              <AppBarIconButton
+                icon="arrow-back"
+                label={texts.back}
+                size={24}
+                color={cssColor(titleColor)}
+                onPress={onBack}
+              />
+              <Appbar.Content title={photo.title} color={cssColor(titleColor)} />
+            </Appbar.Header>
+          </View>
+        )}
+        {cropState instanceof CropLoading && (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
+          </View>
+        )}
+      </View>
+      {/* The banner stays when the controls hide. */}
+      <BannerSlot model={model} />
+      <ShareMobileAlertDialog visible={sharing} />
+      {downloaded !== undefined && (
+        <Portal>
+          <Snackbar visible onDismiss={() => setDownloaded(undefined)} duration={4000}>
+            {`Downloaded ${downloaded}`}
+          </Snackbar>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  buttons: {
+    position: 'absolute',
+    right: BUTTON_INSET,
+    bottom: BUTTON_INSET,
+    alignItems: 'flex-end',
+    gap: BUTTON_GAP,
+  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

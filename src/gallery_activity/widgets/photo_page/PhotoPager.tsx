@@ -1,0 +1,280 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+
+import type { Photo } from '../../../content_source/models/Photo';
+import { pictureSource } from '../../../gallery_utilities/thumbnails';
+import { snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
+import {
+  PhotoViewScaleState,
+  scaleStateOf,
+  twoScaleStateCycle,
+  zoomLimits,
+  type ScaleStateController,
+  type Size,
+} from './scaleState';
+import { useWheelZoom } from './wheelZoom';
+
+const SNAP_MS = 250;
+
+export interface PhotoPagerHandle {
+  /** Where the pager stands, in pages (fractional in a swipe); undefined before its layout. */
+  position(): number | undefined;
+}
+
+interface PhotoPagerProps {
+  readonly photos: readonly Photo[];
+  readonly initialIndex: number;
+  readonly scaleStateController: ScaleStateController;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+}
+
+/**
+ * A horizontal pager of zoomable pictures. Only the page on screen and its neighbours are
+ * mounted, so at most three full-size pictures are decoded whatever the gallery's length.
+ */
+export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
+  { photos, initialIndex, scaleStateController, onPageChanged, onTap },
+  ref,
+) {
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const [index, setIndex] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const extent = useSharedValue(0);
+  const scroll = useSharedValue(initialIndex);
+  const startIndex = useSharedValue(initialIndex);
+  const activeZoom = useRef<ResumableZoomRefType | null>(null);
+  const root = useRef<View>(null);
+  const count = photos.length;
+
+  useImperativeHandle(ref, () => ({
+    position: () => (extent.value > 0 ? scroll.value : undefined),
+  }));
+
+  useEffect(
+    () =>
+      scaleStateController.listen((state) =>
+        setZoomed(state !== PhotoViewScaleState.initial && state !== PhotoViewScaleState.zoomedOut),
+      ),
+    [scaleStateController],
+  );
+
+  const settle = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onPageChanged(next);
+    },
+    [onPageChanged],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    extent.set(width * VIEWPORT_FRACTION);
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const pan = Gesture.Pan()
+    .enabled(!zoomed && count > 1)
+    .maxPointers(1)
+    .activeOffsetX([-10, 10])
+    .onStart(() => {
+      startIndex.set(Math.round(scroll.get()));
+    })
+    .onUpdate((event) => {
+      if (extent.value <= 0) return;
+      const position = startIndex.value - event.translationX / extent.value;
+      scroll.set(Math.min(count - 1, Math.max(0, position)));
+    })
+    .onEnd((event) => {
+      if (extent.value <= 0) return;
+      const target = snapTarget(
+        startIndex.value,
+        scroll.value,
+        -event.velocityX / extent.value,
+        count,
+      );
+      scroll.set(
+        withTiming(target, { duration: SNAP_MS }, (finished) => {
+          if (finished) scheduleOnRN(settle, target);
+        }),
+      );
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) {
+        scaleStateController.setScaleState(twoScaleStateCycle(scaleStateController.scaleState));
+      }
+    });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onTap();
+    });
+  const gesture = Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
+
+  useWheelZoom(root, (factor) => {
+    const zoom = activeZoom.current;
+    if (zoom) zoom.zoom(zoom.getState().scale * factor);
+  });
+
+  const strip = useAnimatedStyle(() => ({
+    transform: [{ translateX: -scroll.value * extent.value }],
+  }));
+
+  const pages: ReactElement[] = [];
+  if (size) {
+    for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) {
+      pages.push(
+        <ZoomablePage
+          key={photos[i].image.assetName}
+          photo={photos[i]}
+          index={i}
+          page={size}
+          active={i === index}
+          zoomed={zoomed}
+          scaleStateController={scaleStateController}
+          zoomRef={i === index ? activeZoom : undefined}
+        />,
+      );
+    }
+  }
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={root} style={styles.fill} onLayout={onLayout} collapsable={false}>
+        <Animated.View style={[styles.fill, strip]}>{pages}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+});
+
+function ZoomablePage({
+  photo,
+  index,
+  page,
+  active,
+  zoomed,
+  scaleStateController,
+  zoomRef,
+}: {
+  photo: Photo;
+  index: number;
+  page: Size;
+  active: boolean;
+  zoomed: boolean;
+  scaleStateController: ScaleStateController;
+  zoomRef: RefObject<ResumableZoomRefType | null> | undefined;
+}) {
+  const [picture, setPicture] = useState<Size | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const zoom = useRef<ResumableZoomRefType>(null);
+  const limits = zoomLimits(page, picture);
+  const source = pictureSource(photo.image.assetName);
+
+  useEffect(() => {
+    if (!zoomRef) return undefined;
+    const mine = zoom.current;
+    zoomRef.current = mine;
+    return () => {
+      if (zoomRef.current === mine) zoomRef.current = null;
+    };
+  }, [zoomRef]);
+
+  useEffect(() => {
+    if (!active) {
+      zoom.current?.reset(false);
+      return undefined;
+    }
+    scaleStateController.report(PhotoViewScaleState.initial);
+    return scaleStateController.onCommand((state) => {
+      if (state === PhotoViewScaleState.covering) zoom.current?.zoom(limits.cover);
+      else if (state === PhotoViewScaleState.initial) zoom.current?.reset(true);
+    });
+  }, [active, scaleStateController, limits.cover]);
+
+  const cover = limits.cover;
+  const report = useCallback(
+    (scale: number) => {
+      if (active) scaleStateController.report(scaleStateOf(scale, cover));
+    },
+    [active, cover, scaleStateController],
+  );
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { width: page.width, height: page.height, left: index * page.width * VIEWPORT_FRACTION },
+      ]}
+      accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityRole="image"
+    >
+      {source === undefined || failed ? (
+        <PictureError />
+      ) : (
+        <ResumableZoom
+          ref={zoom}
+          style={{ width: page.width, height: page.height }}
+          minScale={1}
+          maxScale={limits.max}
+          tapsEnabled={false}
+          pinchEnabled={active}
+          panEnabled={active && zoomed}
+          onUpdate={(state) => {
+            'worklet';
+            scheduleOnRN(report, state.scale);
+          }}
+        >
+          <Image
+            source={source}
+            contentFit="contain"
+            style={{ width: limits.contained.width, height: limits.contained.height }}
+            accessible={false}
+            transition={0}
+            onLoad={({ source: loaded }) =>
+              setPicture((old) =>
+                old?.width === loaded.width && old.height === loaded.height
+                  ? old
+                  : { width: loaded.width, height: loaded.height },
+              )
+            }
+            onError={() => setFailed(true)}
+          />
+        </ResumableZoom>
+      )}
+    </View>
+  );
+}
+
+/** A picture that cannot be loaded: this page only; the pager swipes on. */
+function PictureError() {
+  return (
+    <View style={styles.error} accessibilityLabel="Picture not available">
+      <MaterialIcons name="broken-image" size={48} color="#9e9e9e" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
