@@ -1,11 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppModel } from '../../builder/generated/appModel';
+import { resolveAsset } from '../../builder_base/helpers/assetBundle';
+import { installFakePlatform } from '../../platform/fake';
+import { createFakeAssetBytes } from '../../platform/asset_bundle/fake';
+import { resetPlatform } from '../../platform/registry';
+import { setDebugPrintHook } from '../../platform/diagnostics';
 import { AppProviders, configuredGalleries } from '../testing/renderGallery';
 import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from './PhotoPageRoute';
+import { PHOTO_PAGER_TEST_ID } from './photo_page/PhotoPager';
 
 const appModel = createAppModel();
 const flores = configuredGalleries(appModel).find((g) => g.title === 'Flores y Rosas')!;
@@ -19,6 +25,9 @@ function renderPage(params: object, { withGalleryBelow = false } = {}) {
           initialRouteName={withGalleryBelow ? flores.routeName : PHOTO_PAGE_ROUTE}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
+          <Stack.Screen name={appModel.initialRoute}>
+            {() => <Text>initial route</Text>}
+          </Stack.Screen>
           <Stack.Screen name={flores.routeName}>
             {({ navigation }) => (
               <Text onPress={() => navigation.push(PHOTO_PAGE_ROUTE, params)}>gallery below</Text>
@@ -34,28 +43,38 @@ function renderPage(params: object, { withGalleryBelow = false } = {}) {
     </AppProviders>,
   );
   if (withGalleryBelow) fireEvent.press(screen.getByText('gallery below'));
+  const pager = screen.queryByTestId(PHOTO_PAGER_TEST_ID);
+  if (pager) {
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
+    });
+  }
 }
+
+afterEach(() => resetPlatform());
 
 describe('PhotoPageScreen', () => {
   it.each([
-    ['as pushed by a tile', { galleryRoute: flores.routeName, index: 5 }, '06'],
+    ['as pushed by a tile', { galleryRoute: flores.routeName, index: 7 }, '08'],
     // After a web reload both params come back as URL text, the route without its slash.
     ['as read back from an address', { galleryRoute: flores.routeName.slice(1), index: '7' }, '08'],
-  ])('shows the photo %s with its title', (_name, params, title) => {
+    ['with an index past the end', { galleryRoute: flores.routeName, index: 64 }, '01'],
+    ['with a negative index', { galleryRoute: flores.routeName, index: -1 }, '01'],
+    ['with an index that is not a number', { galleryRoute: flores.routeName, index: 'x' }, '01'],
+  ])('opens the pager %s, titled with its photo', (_name, params, title) => {
     renderPage(params);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByLabelText(`Photo ${title}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
   });
 
   it.each([
     ['an unknown gallery', { galleryRoute: '/photogallery_0_0000000000', index: 0 }],
-    ['an index past the end', { galleryRoute: flores.routeName, index: 64 }],
-    ['a negative index', { galleryRoute: flores.routeName, index: -1 }],
-    ['an index that is not a number', { galleryRoute: flores.routeName, index: 'x' }],
     ['a route that is not a gallery', { galleryRoute: appModel.initialRoute, index: 0 }],
-  ])('says the photo is not available for %s', (_name, params) => {
+  ])('gives way to the initial route for %s', async (_name, params) => {
     renderPage(params);
-    expect(screen.getByText('This photo is not available.')).toBeTruthy();
+    expect(await screen.findByText('initial route')).toBeTruthy();
+    expect(screen.queryByLabelText('Photo page')).toBeNull();
   });
 
   it('goes back to the gallery below it', () => {
@@ -64,5 +83,37 @@ describe('PhotoPageScreen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.queryByLabelText('Photo page')).toBeNull();
     expect(screen.getByText('gallery below')).toBeTruthy();
+  });
+
+  it('shares the photo on screen as its asset file and takes the "Sharing" dialog down', async () => {
+    const asset = flores.contentSource.photos[3].image.assetName;
+    const assetBytes = createFakeAssetBytes(new Map([[resolveAsset(asset)!, new Uint8Array([7])]]));
+    const fakes = installFakePlatform({ assetBytes });
+    renderPage({ galleryRoute: flores.routeName, index: 3 });
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    await waitFor(() => expect(fakes.share.files).toHaveLength(1));
+    expect(fakes.share.files[0]).toMatchObject({
+      name: asset.slice(asset.lastIndexOf('/') + 1),
+      mimeType: 'image/jpeg',
+      bytes: new Uint8Array([7]),
+    });
+    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('with an unreadable asset writes the debug log and closes the dialog, sharing nothing', async () => {
+    const fakes = installFakePlatform({ assetBytes: createFakeAssetBytes() });
+    const lines: string[] = [];
+    setDebugPrintHook((message) => lines.push(message));
+    try {
+      renderPage({ galleryRoute: flores.routeName, index: 0 });
+      await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+      await waitFor(() => expect(lines).toHaveLength(1));
+      expect(lines[0]).toMatch(/^Error: No packaged file for module/);
+      expect(fakes.share.files).toEqual([]);
+      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
+      expect(screen.getByText('01')).toBeTruthy();
+    } finally {
+      setDebugPrintHook(undefined);
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
@@ -50,6 +50,12 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
     if (missing) navigation.dispatch(StackActions.replace(fallback));
   }, [missing, fallback, navigation]);
 
+  // The address follows the photo on screen, so a reload in the web preview keeps it.
+  const pageChanged = useCallback(
+    (next: number) => navigation.dispatch(CommonActions.setParams({ index: next })),
+    [navigation],
+  );
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(fallback));
@@ -68,6 +74,7 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
         initialIndex={index}
         model={model}
         onBack={back}
+        onPageChanged={pageChanged}
       />
     </ActivityThemeContext.Provider>
   );

@@ -47,12 +47,14 @@ export function PhotoPageView({
   initialIndex,
   model,
   onBack,
+  onPageChanged,
 }: {
   /** The gallery's own list, shared, never copied. */
   photos: readonly Photo[];
   initialIndex: number;
   model: GalleryModel;
   onBack: () => void;
+  onPageChanged?: (index: number) => void;
 }) {
   const holders = usePhotoPageStateHoldersOwner();
   return (
@@ -62,6 +64,7 @@ export function PhotoPageView({
         initialIndex={initialIndex}
         model={model}
         onBack={onBack}
+        onPageChanged={onPageChanged}
         holders={holders}
       />
     </PhotoPageStateHoldersProvider>
@@ -73,12 +76,14 @@ function PhotoPagerView({
   initialIndex,
   model,
   onBack,
+  onPageChanged,
   holders,
 }: {
   photos: readonly Photo[];
   initialIndex: number;
   model: GalleryModel;
   onBack: () => void;
+  onPageChanged: ((index: number) => void) | undefined;
   holders: PhotoPageStateHolders;
 }) {
   const theme = useActivityTheme();
@@ -130,6 +135,14 @@ function PhotoPagerView({
     }
   }, [photos]);
 
+  const pageChanged = useCallback(
+    (index: number) => {
+      setCurrentPage(index);
+      onPageChanged?.(index);
+    },
+    [onPageChanged],
+  );
+
   const zoomToCover = () => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
     apply({ kind: 'zoomButton' });
@@ -149,7 +162,7 @@ function PhotoPagerView({
           photos={photos}
           initialIndex={initialIndex}
           scaleStateController={scaleStateController}
-          onPageChanged={setCurrentPage}
+          onPageChanged={pageChanged}
           onTap={() => apply({ kind: 'tap' })}
         />
         {showControls && (

@@ -29,7 +29,9 @@ import {
 } from './scaleState';
 import { useWheelZoom } from './wheelZoom';
 
+export const PHOTO_PAGER_TEST_ID = 'photo-pager';
 const SNAP_MS = 250;
+const TAP_SLOP = 10;
 
 export interface PhotoPagerHandle {
   /** Where the pager stands, in pages (fractional in a swipe); undefined before its layout. */
@@ -115,8 +117,10 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
       );
     });
 
+  // A drag is never a tap, however short it took.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd((_event, success) => {
       if (success) {
@@ -124,6 +128,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
       }
     });
   const tap = Gesture.Tap()
+    .maxDistance(TAP_SLOP)
     .runOnJS(true)
     .onEnd((_event, success) => {
       if (success) onTap();
@@ -159,7 +164,13 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
 
   return (
     <GestureDetector gesture={gesture}>
-      <View ref={root} style={styles.fill} onLayout={onLayout} collapsable={false}>
+      <View
+        ref={root}
+        testID={PHOTO_PAGER_TEST_ID}
+        style={styles.fill}
+        onLayout={onLayout}
+        collapsable={false}
+      >
         <Animated.View style={[styles.fill, strip]}>{pages}</Animated.View>
       </View>
     </GestureDetector>
@@ -243,21 +254,25 @@ function ZoomablePage({
             scheduleOnRN(report, state.scale);
           }}
         >
-          <Image
-            source={source}
-            contentFit="contain"
-            style={{ width: limits.contained.width, height: limits.contained.height }}
-            accessible={false}
-            transition={0}
-            onLoad={({ source: loaded }) =>
-              setPicture((old) =>
-                old?.width === loaded.width && old.height === loaded.height
-                  ? old
-                  : { width: loaded.width, height: loaded.height },
-              )
-            }
-            onError={() => setFailed(true)}
-          />
+          {/* The gestures belong to the zoomable view around it; in a browser an image under
+              the pointer would otherwise start a native drag and swallow the swipe. */}
+          <View pointerEvents="none">
+            <Image
+              source={source}
+              contentFit="contain"
+              style={{ width: limits.contained.width, height: limits.contained.height }}
+              accessible={false}
+              transition={0}
+              onLoad={({ source: loaded }) =>
+                setPicture((old) =>
+                  old?.width === loaded.width && old.height === loaded.height
+                    ? old
+                    : { width: loaded.width, height: loaded.height },
+                )
+              }
+              onError={() => setFailed(true)}
+            />
+          </View>
         </ResumableZoom>
       )}
     </View>

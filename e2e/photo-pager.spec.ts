@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FLORES = '/photogallery_1624311530_e82bdce3ec';
+
+const pager = (page: Page) => page.getByLabel('Photo page');
+const appBarTitle = (page: Page, title: string) => pager(page).getByText(title, { exact: true });
+const picture = (page: Page, title: string) =>
+  pager(page)
+    .getByRole('img', { name: `Photo ${title}` })
+    .locator('img');
+
+async function openPager(page: Page, index: number) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(FLORES);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page.getByRole('button', { name: `Photo ${String(index + 1).padStart(2, '0')}` }).click();
+  await expect(pager(page)).toBeVisible();
+  return errors;
+}
+
+/** The shown picture's width on screen, once its zoom has settled. */
+async function settledWidth(page: Page, title: string) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const width = Math.round((await picture(page, title).boundingBox())?.width ?? 0);
+      const settled = width > 0 && width === last;
+      last = width;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
+async function dragHorizontally(page: Page, from: number, to: number) {
+  const y = 430;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('the tile at index 7 opens the pager on "08"; a swipe left shows "09"', async ({ page }) => {
+  const errors = await openPager(page, 7);
+  await expect(appBarTitle(page, '08')).toBeVisible();
+  await expect(picture(page, '08')).toBeVisible();
+
+  await dragHorizontally(page, 350, 60);
+  await expect(appBarTitle(page, '09')).toBeVisible();
+  await expect(appBarTitle(page, '08')).toHaveCount(0);
+  const shown = (await picture(page, '09').boundingBox())!;
+  expect(Math.abs(Math.round(shown.x))).toBe(0);
+
+  await dragHorizontally(page, 60, 350);
+  await expect(appBarTitle(page, '08')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the first photo swipes only forward', async ({ page }) => {
+  await openPager(page, 0);
+  await dragHorizontally(page, 60, 350);
+  await expect(appBarTitle(page, '01')).toBeVisible();
+  await dragHorizontally(page, 350, 60);
+  await expect(appBarTitle(page, '02')).toBeVisible();
+});
+
+test('a tap hides the controls and blackens the background; another brings them back', async ({
+  page,
+}) => {
+  await openPager(page, 2);
+  const back = pager(page).getByRole('button', { name: 'Back' });
+  const share = pager(page).getByRole('button', { name: 'Share' });
+  await expect(back).toBeVisible();
+  await expect(pager(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  await page.mouse.click(206, 430);
+  await expect(back).toHaveCount(0);
+  await expect(share).toHaveCount(0);
+  await expect(pager(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await page.mouse.click(206, 430);
+  await expect(back).toBeVisible();
+  await expect(share).toBeVisible();
+  await expect(pager(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test('a double click zooms to cover and a second one returns', async ({ page }) => {
+  await openPager(page, 0);
+  const viewport = page.viewportSize()!;
+  const fitted = await settledWidth(page, '01');
+  expect(fitted).toBeLessThanOrEqual(viewport.width);
+
+  await page.mouse.dblclick(206, 430);
+  const covering = await settledWidth(page, '01');
+  expect(covering).toBeGreaterThan(viewport.width);
+  const box = (await picture(page, '01').boundingBox())!;
+  expect(Math.round(box.height)).toBeGreaterThanOrEqual(viewport.height - 1);
+
+  await page.mouse.dblclick(206, 430);
+  expect(await settledWidth(page, '01')).toBe(fitted);
+});
+
+test('the zoom button covers the screen and hides the controls', async ({ page }) => {
+  await openPager(page, 0);
+  const fitted = await settledWidth(page, '01');
+  await pager(page).getByRole('button', { name: 'Zoom to fill the screen' }).click();
+  await expect(pager(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  expect(await settledWidth(page, '01')).toBeGreaterThan(fitted);
+});
+
+test('Share on page 0 offers exactly the picture file and closes the "Sharing" dialog', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const offered: string[][] = [];
+    Object.assign(window, { __offered: offered });
+    navigator.canShare = (data?: ShareData) => (data?.files?.length ?? 0) > 0;
+    navigator.share = async (data?: ShareData) => {
+      offered.push((data?.files ?? []).map((file) => `${file.name} ${file.type} ${file.size}`));
+    };
+  });
+  await openPager(page, 0);
+  await pager(page).getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __offered: string[][] }).__offered))
+    .toHaveLength(1);
+  const [files] = await page.evaluate(
+    () => (window as unknown as { __offered: string[][] }).__offered,
+  );
+  expect(files).toHaveLength(1);
+  expect(files[0]).toMatch(/^file_\d{13}\.(jpg image\/jpeg|png image\/png) [1-9]\d*$/);
+  await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+});
+
+test('without Web Share the picture downloads, with a visible confirmation', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await openPager(page, 0);
+  const download = page.waitForEvent('download');
+  await pager(page).getByRole('button', { name: 'Share' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^file_\d{13}\.(jpg|png)$/);
+  await expect(page.getByText(/^Downloaded file_\d{13}\.(jpg|png)$/)).toBeVisible();
+  await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
+});
+
+test('a reload on a photo address keeps the photo; an unknown one falls back', async ({ page }) => {
+  await openPager(page, 7);
+  await dragHorizontally(page, 350, 60);
+  await expect(appBarTitle(page, '09')).toBeVisible();
+  await page.reload();
+  await expect(appBarTitle(page, '09')).toBeVisible();
+  await expect(picture(page, '09')).toBeInViewport();
+
+  await page.goto(`/photo${FLORES}/640`);
+  await expect(appBarTitle(page, '01')).toBeVisible();
+  await page.goto('/photo/photogallery_0_0000000000/3');
+  await expect(page.getByLabel('Photo page')).toHaveCount(0);
+  await expect(page.getByText('Saludos y Flores').first()).toBeVisible();
+});
