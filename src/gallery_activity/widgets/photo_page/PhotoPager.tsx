@@ -12,7 +12,12 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
@@ -140,10 +145,6 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     if (zoom) zoom.zoom(zoom.getState().scale * factor);
   });
 
-  const strip = useAnimatedStyle(() => ({
-    transform: [{ translateX: -scroll.value * extent.value }],
-  }));
-
   const pages: ReactElement[] = [];
   if (size) {
     for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) {
@@ -157,6 +158,8 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
           zoomed={zoomed}
           scaleStateController={scaleStateController}
           zoomRef={i === index ? activeZoom : undefined}
+          scroll={scroll}
+          extent={extent}
         />,
       );
     }
@@ -171,7 +174,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
         onLayout={onLayout}
         collapsable={false}
       >
-        <Animated.View style={[styles.fill, strip]}>{pages}</Animated.View>
+        {pages}
       </View>
     </GestureDetector>
   );
@@ -185,6 +188,8 @@ function ZoomablePage({
   zoomed,
   scaleStateController,
   zoomRef,
+  scroll,
+  extent,
 }: {
   photo: Photo;
   index: number;
@@ -193,12 +198,19 @@ function ZoomablePage({
   zoomed: boolean;
   scaleStateController: ScaleStateController;
   zoomRef: RefObject<ResumableZoomRefType | null> | undefined;
+  scroll: SharedValue<number>;
+  extent: SharedValue<number>;
 }) {
   const [picture, setPicture] = useState<Size | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const zoom = useRef<ResumableZoomRefType>(null);
   const limits = zoomLimits(page, picture);
   const source = pictureSource(photo.image.assetName);
+  // Each page moves by itself: a clipping strip around them would hide (and, in a browser,
+  // never lazily load) the pictures it carries past its own box.
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: (index - scroll.value) * extent.value }],
+  }));
 
   useEffect(() => {
     if (!zoomRef) return undefined;
@@ -230,11 +242,8 @@ function ZoomablePage({
   );
 
   return (
-    <View
-      style={[
-        styles.page,
-        { width: page.width, height: page.height, left: index * page.width * VIEWPORT_FRACTION },
-      ]}
+    <Animated.View
+      style={[styles.page, { width: page.width, height: page.height }, placed]}
       accessibilityLabel={`Photo ${photo.title}`}
       accessibilityRole="image"
     >
@@ -275,7 +284,7 @@ function ZoomablePage({
           </View>
         </ResumableZoom>
       )}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -290,6 +299,6 @@ function PictureError() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
