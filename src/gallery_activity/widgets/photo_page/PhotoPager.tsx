@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import {
   forwardRef,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -81,11 +82,14 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     [scaleStateController],
   );
 
+  // Mounting the next neighbour and retitling the page may take longer than a frame; as a
+  // transition it yields to the browser instead of holding one frame up.
   const settle = useCallback(
-    (next: number) => {
-      setIndex(next);
-      onPageChanged(next);
-    },
+    (next: number) =>
+      startTransition(() => {
+        setIndex(next);
+        onPageChanged(next);
+      }),
     [onPageChanged],
   );
 
