@@ -156,6 +156,8 @@ test('a reload on a photo address keeps the photo; an unknown one falls back', a
   await page.goto(`/photo${FLORES}/640`);
   await expect(appBarTitle(page, '01')).toBeVisible();
   await page.goto('/photo/photogallery_0_0000000000/3');
-  await expect(page.getByLabel('Dashboard page', { exact: true }).locator('visible=true')).toHaveCount(1);
+  await expect(
+    page.getByLabel('Dashboard page', { exact: true }).locator('visible=true'),
+  ).toHaveCount(1);
   await expect(page.getByLabel('Photo page')).toHaveCount(0);
 });
