@@ -1,5 +1,3 @@
-import { platform } from '../../platform/registry';
-
 /** The bundler's module of each packaged file, by its asset path. */
 export type AssetModuleTable = Readonly<Record<string, number>>;
 
@@ -19,11 +17,4 @@ function assetModules(): AssetModuleTable {
 export function resolveAsset(assetName: string): number | undefined {
   const modules = assetModules();
   return Object.prototype.hasOwnProperty.call(modules, assetName) ? modules[assetName] : undefined;
-}
-
-/** The bytes of a packaged file; fails for a file the app does not package. */
-export async function loadAssetBytes(assetName: string): Promise<Uint8Array> {
-  const module = resolveAsset(assetName);
-  if (module === undefined) throw new Error(`No packaged file "${assetName}"`);
-  return platform().assetBytes.load(module);
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
 import { useToolkitTexts } from '../../../builder_base/localization/toolkitTexts';
-import { loadAssetBytes } from '../../../builder_base/helpers/assetBundle';
+import { loadAssetBytes } from '../../../builder_base/helpers/assetBytes';
 import { ShareHelper } from '../../../builder_base/helpers/ShareHelper';
 import { cssColor } from '../../../builder_base/models/color';
 import type { AssetImage } from '../../../builder_base/models/records';
