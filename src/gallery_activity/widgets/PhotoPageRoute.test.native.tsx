@@ -51,7 +51,18 @@ function renderPage(params: object, { withGalleryBelow = false } = {}) {
   }
 }
 
-afterEach(() => resetPlatform());
+afterEach(() => {
+  jest.useRealTimers();
+  resetPlatform();
+});
+
+/** The dialog's closing animation runs on fake time, so a busy machine cannot outlast it. */
+async function expectSharingDialogGone() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.queryByText('Sharing')).toBeNull();
+}
 
 describe('PhotoPageScreen', () => {
   it.each([
@@ -89,6 +100,7 @@ describe('PhotoPageScreen', () => {
     const asset = flores.contentSource.photos[3].image.assetName;
     const assetBytes = createFakeAssetBytes(new Map([[resolveAsset(asset)!, new Uint8Array([7])]]));
     const fakes = installFakePlatform({ assetBytes });
+    jest.useFakeTimers();
     renderPage({ galleryRoute: flores.routeName, index: 3 });
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     await waitFor(() => expect(fakes.share.files).toHaveLength(1));
@@ -97,11 +109,12 @@ describe('PhotoPageScreen', () => {
       mimeType: 'image/jpeg',
       bytes: new Uint8Array([7]),
     });
-    await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
+    await expectSharingDialogGone();
   });
 
   it('with an unreadable asset writes the debug log and closes the dialog, sharing nothing', async () => {
     const fakes = installFakePlatform({ assetBytes: createFakeAssetBytes() });
+    jest.useFakeTimers();
     const lines: string[] = [];
     setDebugPrintHook((message) => lines.push(message));
     try {
@@ -110,7 +123,7 @@ describe('PhotoPageScreen', () => {
       await waitFor(() => expect(lines).toHaveLength(1));
       expect(lines[0]).toMatch(/^Error: No packaged file for module/);
       expect(fakes.share.files).toEqual([]);
-      await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 3000 });
+      await expectSharingDialogGone();
       expect(screen.getByText('01')).toBeTruthy();
     } finally {
       setDebugPrintHook(undefined);
