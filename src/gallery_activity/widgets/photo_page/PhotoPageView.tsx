@@ -96,7 +96,8 @@ function PhotoPagerView({
   const [scaleStateController] = useState(() => new ScaleStateController());
   const pager = useRef<PhotoPagerHandle>(null);
   const mounted = useRef(true);
-  // Rebuilt on every crop state; the crop screen takes the page over in ImageCropping.
+  // Rebuilt on every crop state. The crop screen that takes the page over in ImageCropping
+  // comes with the crop flow; until then nothing leaves CropInitial.
   const cropState = useCubitState(holders.crop.get());
 
   const apply = useCallback(
