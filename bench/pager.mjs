@@ -129,6 +129,12 @@ async function measure(browser, variant) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(recordFrames);
+  // Past the first-run launch notice, as a returning user: the swipes are about the pager.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('launchNoticeShown') === null) {
+      localStorage.setItem('launchNoticeShown', 'true');
+    }
+  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`http://127.0.0.1:${PORT}${variant.url}`);
