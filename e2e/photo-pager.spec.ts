@@ -94,8 +94,10 @@ test('a double click zooms to cover and a second one returns', async ({ page }) 
   await page.mouse.dblclick(206, 430);
   const covering = await settledWidth(page, '01');
   expect(covering).toBeGreaterThan(viewport.width);
+  // Covering fills the pager's whole height (the banner's row below it is not the pager's).
   const box = (await picture(page, '01').boundingBox())!;
-  expect(Math.round(box.height)).toBeGreaterThanOrEqual(viewport.height - 1);
+  const pagerBox = (await page.getByTestId('photo-pager').boundingBox())!;
+  expect(Math.round(box.height)).toBeGreaterThanOrEqual(Math.floor(pagerBox.height));
 
   await page.mouse.dblclick(206, 430);
   expect(await settledWidth(page, '01')).toBe(fitted);
