@@ -27,7 +27,7 @@ function page(pictures) {
   const cells = pictures
     .map(
       (p) =>
-        `<div role="button" aria-label="Photo ${p.title}" class="cell"><img src="/${p.asset}" alt=""></div>`,
+        `<div role="button" aria-label="Baseline, ${p.title}" class="cell"><img src="/${p.asset}" alt=""></div>`,
     )
     .join('\n');
   return `<!doctype html>

@@ -26,10 +26,10 @@ const VARIANTS = [
 // Runs in the page before the app: notes when the first six tiles have a decoded picture on
 // screen (two frames after the last one completes, so it has been painted).
 function watchFirstTiles() {
-  const labels = ['01', '02', '03', '04', '05', '06'].map((n) => `Photo ${n}`);
+  const labels = ['01', '02', '03', '04', '05', '06'];
   const ready = () =>
     labels.every((label) => {
-      const img = document.querySelector(`[aria-label="${label}"] img`);
+      const img = document.querySelector(`[aria-label$=", ${label}"] img`);
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
   const tick = () => {
@@ -55,7 +55,7 @@ function watchFirstTiles() {
 }
 
 function mountedImages() {
-  const tiles = document.querySelectorAll('[role="button"][aria-label^="Photo "]');
+  const tiles = document.querySelectorAll('[role="button"][aria-label*=", "]');
   let images = 0;
   let bytes = 0;
   for (const tile of tiles) {
@@ -85,9 +85,9 @@ async function measure(browser, variant) {
   const firstSix = await page.evaluate(() => window.__firstSixPainted);
 
   // Scroll to the end the way a user does, letting pictures arrive on the way.
-  const first = await page.locator('[aria-label="Photo 01"]').boundingBox();
+  const first = await page.locator('[aria-label$=", 01"]').boundingBox();
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
-  const last = page.locator(`[aria-label="Photo ${PHOTOS}"] img`).first();
+  const last = page.locator(`[aria-label$=", ${PHOTOS}"] img`).first();
   for (let step = 0; step < 200; step++) {
     if (await last.isVisible().catch(() => false)) break;
     await page.mouse.wheel(0, 400);
@@ -96,13 +96,13 @@ async function measure(browser, variant) {
   await page
     .waitForFunction(
       (label) => {
-        const img = document.querySelector(`[aria-label="${label}"] img`);
+        const img = document.querySelector(`[aria-label$=", ${label}"] img`);
         return img && img.complete && img.naturalWidth > 0;
       },
-      `Photo ${PHOTOS}`,
+      String(PHOTOS),
       { timeout: 30_000 },
     )
-    .catch(() => errors.push(`Photo ${PHOTOS} never loaded`));
+    .catch(() => errors.push(`Picture ${PHOTOS} never loaded`));
   await page.waitForTimeout(500);
   const mounted = await page.evaluate(mountedImages);
 

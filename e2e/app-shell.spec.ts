@@ -104,7 +104,7 @@ test.describe('addresses with extra leading slashes', () => {
       await page.goto(`${baseURL}${address}`);
       await expect(visibleScreen(page, label)).toHaveCount(1);
       if (label === 'Photo page')
-        await expect(page.getByRole('img', { name: 'Photo 02' })).toBeVisible();
+        await expect(page.getByRole('img', { name: 'Buenos Días, 02' })).toBeVisible();
       if (pathname !== '/') expect(new URL(page.url()).pathname).toBe(pathname);
       expect(errors).toEqual([]);
     });

@@ -9,12 +9,13 @@ import {
 const GALLERIES = [
   { name: 'Flores y Rosas', path: '/photogallery_1624311530_e82bdce3ec', count: 64 },
   { name: 'Te Amo Mamá', path: '/photogallery_1693418441_4dbcf80b46', count: 60 },
-  { name: 'third gallery', path: '/photogallery_1624302958_23f3231d16', count: 60 },
+  { name: 'Buenos Días', path: '/photogallery_1624302958_23f3231d16', count: 60 },
 ];
 const FLORES = GALLERIES[0];
 
-const tiles = (page: Page) => page.getByRole('button', { name: /^Photo \d+$/ });
-const title = (n: number) => `Photo ${String(n).padStart(2, '0')}`;
+const tiles = (page: Page) => page.getByRole('button', { name: /, \d+$/ });
+/** A tile's name: the gallery's title and the photo's. */
+const title = (gallery: string, n: number) => `${gallery}, ${String(n).padStart(2, '0')}`;
 
 async function openGallery(page: Page, path: string) {
   const errors: string[] = [];
@@ -29,9 +30,8 @@ async function openGallery(page: Page, path: string) {
 async function tilePositions(page: Page) {
   return page.evaluate(() => {
     const found: Record<string, { top: number; left: number }> = {};
-    for (const tile of document.querySelectorAll<HTMLElement>(
-      '[role="button"][aria-label^="Photo "]',
-    )) {
+    for (const tile of document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')) {
+      if (!/, \d+$/.test(tile.getAttribute('aria-label')!)) continue;
       let scroller = tile.parentElement;
       while (
         scroller &&
@@ -69,7 +69,7 @@ for (const gallery of GALLERIES) {
     }
     Object.assign(seen, await tilePositions(page));
 
-    const expected = Array.from({ length: gallery.count }, (_, i) => title(i + 1));
+    const expected = Array.from({ length: gallery.count }, (_, i) => title(gallery.name, i + 1));
     const inGridOrder = Object.entries(seen)
       .sort(([, a], [, b]) => a.top - b.top || a.left - b.left)
       .map(([label]) => label);
@@ -93,7 +93,7 @@ test("a tile opens the photo page with that photo's title", async ({ page }) => 
   const photoPage = page.getByLabel('Photo page');
   await expect(photoPage).toBeVisible();
   await expect(photoPage.getByText('06', { exact: true })).toBeVisible();
-  await expect(photoPage.getByRole('img', { name: 'Photo 06' })).toBeVisible();
+  await expect(photoPage.getByRole('img', { name: 'Flores y Rosas, 06' })).toBeVisible();
   await photoPage.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
@@ -164,7 +164,7 @@ for (const pointer of ['mouse', 'finger'] as const) {
     expect(after).toEqual(before);
 
     // The next single tap on a picture opens it: the pull left no guard behind.
-    const third = page.getByRole('button', { name: 'Photo 03' });
+    const third = page.getByRole('button', { name: 'Flores y Rosas, 03' });
     if (pointer === 'finger') await third.tap();
     else await third.click();
     await expect(page.getByLabel('Photo page')).toBeVisible();
@@ -184,7 +184,7 @@ for (const [name, scrollFirst, distance] of [
     await page.mouse.move(x, y);
     if (scrollFirst > 0) {
       await page.mouse.wheel(0, scrollFirst);
-      await expect(page.getByRole('button', { name: 'Photo 01' })).not.toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Flores y Rosas, 01' })).not.toBeInViewport();
     }
     const release = await drag(page, 'mouse', x, y, y + distance);
     // At the top the indicator follows the finger; further down the pull does not start.
@@ -203,12 +203,11 @@ test('a picture that cannot be loaded shows the error icon in its tile only', as
   await openGallery(page, FLORES.path);
   await expect(
     page
-      .getByRole('button', { name: 'Photo 02' })
+      .getByRole('button', { name: 'Flores y Rosas, 02' })
       .getByRole('img', { name: 'Picture not available' }),
   ).toBeVisible();
   await expect(page.getByRole('img', { name: 'Picture not available' })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Photo 01' }).locator('img')).toHaveJSProperty(
-    'complete',
-    true,
-  );
+  await expect(
+    page.getByRole('button', { name: 'Flores y Rosas, 01' }).locator('img'),
+  ).toHaveJSProperty('complete', true);
 });

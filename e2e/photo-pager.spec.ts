@@ -6,7 +6,7 @@ const pager = (page: Page) => page.getByLabel('Photo page');
 const appBarTitle = (page: Page, title: string) => pager(page).getByText(title, { exact: true });
 const picture = (page: Page, title: string) =>
   pager(page)
-    .getByRole('img', { name: `Photo ${title}` })
+    .getByRole('img', { name: `Flores y Rosas, ${title}` })
     .locator('img');
 
 async function openPager(page: Page, index: number) {
@@ -14,7 +14,9 @@ async function openPager(page: Page, index: number) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(FLORES);
   await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page.getByRole('button', { name: `Photo ${String(index + 1).padStart(2, '0')}` }).click();
+  await page
+    .getByRole('button', { name: `Flores y Rosas, ${String(index + 1).padStart(2, '0')}` })
+    .click();
   await expect(pager(page)).toBeVisible();
   return errors;
 }

@@ -37,9 +37,7 @@ const galleries = configuredGalleries(appModel);
 const flores = galleries.find((g) => g.title === 'Flores y Rosas')!;
 
 function tileLabels() {
-  return screen
-    .getAllByRole('button', { name: /^Photo / })
-    .map((tile) => tile.props.accessibilityLabel);
+  return screen.getAllByRole('button', { name: /, / }).map((tile) => tile.props.accessibilityLabel);
 }
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -63,9 +61,11 @@ describe('GalleryActivityWidget', () => {
     async (_title, gallery) => {
       renderGallery(gallery, appModel);
       expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
-      await screen.findByLabelText('Photo 01');
+      await screen.findByLabelText(/, 01$/);
       expect(screen.queryByLabelText('Loading pictures')).toBeNull();
-      expect(tileLabels()).toEqual(gallery.contentSource.photos.map((p) => `Photo ${p.title}`));
+      expect(tileLabels()).toEqual(
+        gallery.contentSource.photos.map((p) => `${gallery.title}, ${p.title}`),
+      );
     },
   );
 
@@ -90,7 +90,7 @@ describe('GalleryActivityWidget', () => {
       onNavigation: () => {},
     });
     renderGallery(flores, appModel);
-    fireEvent.press(await screen.findByRole('button', { name: 'Photo 06' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Flores y Rosas, 06' }));
     const page = await screen.findByLabelText('Photo page');
     expect(page).toBeTruthy();
     expect(screen.getByText('06')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('GalleryActivityWidget', () => {
     const jump = jest.spyOn(ScrollController.prototype, 'jumpTo');
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
     renderGallery(flores, appModel);
-    await screen.findByLabelText('Photo 01');
+    await screen.findByLabelText(/, 01$/);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
@@ -118,7 +118,7 @@ describe('GalleryActivityWidget', () => {
   it('announces the restored network, with REFRESH, after a failed refresh', async () => {
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
     renderGallery(flores, appModel);
-    await screen.findByLabelText('Photo 01');
+    await screen.findByLabelText(/, 01$/);
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     // The failed refresh says nothing and keeps the grid.
@@ -140,21 +140,21 @@ describe('GalleryActivityWidget', () => {
   it('loads from scratch when the window size changes', async () => {
     const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
     renderGallery(galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 3)), appModel);
-    await screen.findByLabelText('Photo 01');
+    await screen.findByLabelText(/, 01$/);
     const window = Dimensions.get('window');
     act(() => {
       Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
     });
     expect(load).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenLastCalledWith({ width: window.height, height: window.width });
-    await screen.findByLabelText('Photo 01');
+    await screen.findByLabelText(/, 01$/);
     act(() => Dimensions.set({ window }));
   });
 
   it('stops listening for the network when the screen goes away', async () => {
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
     const view = renderGallery(flores, appModel);
-    await screen.findByLabelText('Photo 01');
+    await screen.findByLabelText(/, 01$/);
     fetch.mockRejectedValueOnce(new SocketError('offline'));
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(fakes.connectivity.subscriptionCount).toBe(1);
@@ -202,7 +202,7 @@ describe('GalleryStateView', () => {
     (_name, state) => {
       renderState(state);
       expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
-      expect(screen.queryAllByRole('button', { name: /^Photo |^Try again$/ })).toEqual([]);
+      expect(screen.queryAllByRole('button', { name: /, |^Try again$/ })).toEqual([]);
     },
   );
 
@@ -226,14 +226,18 @@ describe('GalleryStateView', () => {
     ]),
   )('shows the grid of the photos of %s', (_name, state) => {
     renderState(state);
-    expect(tileLabels()).toEqual(['Photo T0', 'Photo T1', 'Photo T2']);
+    expect(tileLabels()).toEqual([
+      'Flores y Rosas, T0',
+      'Flores y Rosas, T1',
+      'Flores y Rosas, T2',
+    ]);
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows the critical-error alert for a state it does not know, and says so', () => {
     renderState(new UnknownState());
     expect(screen.getByRole('heading', { name: 'Critical error' })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^Photo |^Try again$/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /, |^Try again$/ })).toEqual([]);
     expect(debugLines).toEqual(['Error, unknown GalleryCubit state.']);
   });
 });

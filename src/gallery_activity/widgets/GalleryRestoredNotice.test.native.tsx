@@ -19,7 +19,7 @@ it('takes the restored-network message away after 20 seconds', async () => {
   const [gallery] = configuredGalleries();
   const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
   renderGallery(galleryWithPhotos(gallery, gallery.contentSource.photos.slice(0, 2)));
-  await screen.findByLabelText('Photo 01');
+  await screen.findByLabelText(/, 01$/);
   fetch.mockRejectedValueOnce(new SocketError('offline'));
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await act(async () => fakes.connectivity.emit('mobile'));

@@ -5,6 +5,7 @@ import { NavigationController } from '../../builder_base/services/navigation_con
 import type { Photo } from '../../content_source/models/Photo';
 import { GridTileStyle, type GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
+import { photoName } from './photoName';
 import { PHOTO_PAGE_ROUTE, type PhotoPageParams } from './PhotoPageRoute';
 
 /** One grid tile; a tap opens the photo page on this photo. */
@@ -32,7 +33,7 @@ export function GridPhotoItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityLabel={photoName(model.title, photo.title)}
       onPress={open}
       style={styles.tile}
     >

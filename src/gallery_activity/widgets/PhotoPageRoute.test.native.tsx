@@ -75,7 +75,7 @@ describe('PhotoPageScreen', () => {
   ])('opens the pager %s, titled with its photo', (_name, params, title) => {
     renderPage(params);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByLabelText(`Photo ${title}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Flores y Rosas, ${title}`)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
   });
 

@@ -161,6 +161,7 @@ function PhotoPagerView({
         <PhotoPager
           ref={pager}
           photos={photos}
+          galleryTitle={model.title}
           initialIndex={initialIndex}
           scaleStateController={scaleStateController}
           onPageChanged={pageChanged}

@@ -33,6 +33,7 @@ import {
   type ScaleStateController,
   type Size,
 } from './scaleState';
+import { photoName } from '../photoName';
 import { useWheelZoom } from './wheelZoom';
 
 export const PHOTO_PAGER_TEST_ID = 'photo-pager';
@@ -46,6 +47,8 @@ export interface PhotoPagerHandle {
 
 interface PhotoPagerProps {
   readonly photos: readonly Photo[];
+  /** The gallery's title, the first part of every picture's name. */
+  readonly galleryTitle: string;
   readonly initialIndex: number;
   readonly scaleStateController: ScaleStateController;
   readonly onPageChanged: (index: number) => void;
@@ -57,7 +60,7 @@ interface PhotoPagerProps {
  * mounted, so at most three full-size pictures are decoded whatever the gallery's length.
  */
 export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
-  { photos, initialIndex, scaleStateController, onPageChanged, onTap },
+  { photos, galleryTitle, initialIndex, scaleStateController, onPageChanged, onTap },
   ref,
 ) {
   const [size, setSize] = useState<Size | undefined>(undefined);
@@ -156,6 +159,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
         <ZoomablePage
           key={photos[i].image.assetName}
           photo={photos[i]}
+          galleryTitle={galleryTitle}
           index={i}
           page={size}
           active={i === index}
@@ -186,6 +190,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
 
 function ZoomablePage({
   photo,
+  galleryTitle,
   index,
   page,
   active,
@@ -196,6 +201,7 @@ function ZoomablePage({
   extent,
 }: {
   photo: Photo;
+  galleryTitle: string;
   index: number;
   page: Size;
   active: boolean;
@@ -248,7 +254,7 @@ function ZoomablePage({
   return (
     <Animated.View
       style={[styles.page, { width: page.width, height: page.height }, placed]}
-      accessibilityLabel={`Photo ${photo.title}`}
+      accessibilityLabel={photoName(galleryTitle, photo.title)}
       accessibilityRole="image"
     >
       {source === undefined || failed ? (
