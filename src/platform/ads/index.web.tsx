@@ -125,7 +125,6 @@ function BannerAdView(props: BannerAdViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={BANNER_LABEL}
       onPress={() => setClicks((count) => count + 1)}
       style={styles.banner}
     >

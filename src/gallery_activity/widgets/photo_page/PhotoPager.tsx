@@ -280,6 +280,8 @@ function ZoomablePage({
               source={source}
               contentFit="contain"
               style={{ width: limits.contained.width, height: limits.contained.height }}
+              // The page around it carries the picture's name.
+              accessibilityLabel=""
               accessible={false}
               transition={0}
               onLoad={({ source: loaded }) =>
