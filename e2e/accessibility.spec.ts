@@ -106,3 +106,14 @@ test.describe('with the simulated ad network', () => {
     expect(await violations(page)).toEqual([]);
   });
 });
+
+test("the pager's controls are named buttons of at least 48 × 48", async ({ page }) => {
+  await page.goto('/photo/photogallery_1624311530_e82bdce3ec/7');
+  const pager = page.getByLabel('Photo page');
+  await expect(pager.getByRole('img', { name: 'Flores y Rosas, 08' })).toBeVisible();
+  for (const name of ['Back', 'Zoom to fill the screen', 'Share', 'SET AS WALLPAPER']) {
+    const box = await pager.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box, name).not.toBeNull();
+    expect(Math.min(box!.width, box!.height), name).toBeGreaterThanOrEqual(48);
+  }
+});
