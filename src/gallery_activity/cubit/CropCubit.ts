@@ -55,6 +55,11 @@ export class CropCubit extends Cubit<CropState> {
     }
   }
 
+  /** The cropper could not cut or encode the picture: reported like a failed save. */
+  reportCropFailure(error: unknown): void {
+    this._fail(error, CROPPING_ERRORS.other);
+  }
+
   cancelCrop(): void {
     this.emit(new CropInitial());
   }

@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
+
+import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
+import { cssColor } from '../../../builder_base/models/color';
+import type { AssetImage } from '../../../builder_base/models/records';
+import type { CropCubit } from '../../cubit/CropCubit';
+import { CropHandle, HANDLE_RADIUS } from './CropHandle';
+import type { CropController } from './CropController';
+import { cropFrameSize, type Size } from './cropGeometry';
+import { cropPicture } from './cropPicture';
+import { pictureDataUri, pictureSize } from './pictureBytes';
+
+export const CROP_AREA_LABEL = 'Crop area';
+export const TOP_BAR_HEIGHT = 16;
+export const BOTTOM_BAR_HEIGHT = 80;
+const BAR_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+
+function readPicture(bytes: Uint8Array): { size: Size } | { error: unknown } {
+  try {
+    return { size: pictureSize(bytes) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The cropper between two translucent bars: the picture pans and zooms under a rectangle of
+ * the screen's proportions. Asked to crop through `controller`, it hands the JPEG to
+ * `saveCroppedImage` of the page's crop state holder.
+ */
+export function CropView({
+  controller,
+  cropCubit,
+  image,
+  imageBytes,
+}: {
+  controller: CropController;
+  cropCubit: CropCubit;
+  /** Names the written file. */
+  image: AssetImage;
+  imageBytes: Uint8Array;
+}) {
+  const theme = useActivityTheme();
+  const screen = useWindowDimensions();
+  const aspectRatio = screen.width / screen.height;
+  const maxWidth = Math.round(screen.width * PixelRatio.get());
+  const picture = useMemo(() => readPicture(imageBytes), [imageBytes]);
+  const source = useMemo(() => ({ uri: pictureDataUri(imageBytes) }), [imageBytes]);
+  const [area, setArea] = useState<Size | undefined>(undefined);
+  // Kept after the screen goes: the crop is asked for as the page switches to its progress view.
+  const zoom = useRef<CropZoomRefType | null>(null);
+  const keepZoom = (handle: CropZoomRefType | null) => {
+    if (handle) zoom.current = handle;
+  };
+
+  useEffect(() => {
+    if ('error' in picture) cropCubit.reportCropFailure(picture.error);
+  }, [picture, cropCubit]);
+
+  useEffect(() => {
+    controller.attach({
+      crop: () => {
+        const handle = zoom.current;
+        if (!handle || !('size' in picture)) {
+          cropCubit.reportCropFailure(new Error('The cropper was not ready'));
+          return;
+        }
+        const { crop: rect } = handle.crop();
+        void cropPicture({ bytes: imageBytes, picture: picture.size, rect, aspectRatio, maxWidth })
+          .then((bytes) => cropCubit.saveCroppedImage(bytes, image))
+          .catch((error: unknown) => cropCubit.reportCropFailure(error));
+      },
+    });
+  }, [controller, cropCubit, image, imageBytes, picture, aspectRatio, maxWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  const frame = area ? cropFrameSize(area, aspectRatio) : undefined;
+  const handleColor = cssColor(theme.colorScheme.onSecondary);
+  return (
+    <View style={styles.column}>
+      <View style={[styles.bar, { height: TOP_BAR_HEIGHT }]} />
+      <View accessibilityLabel={CROP_AREA_LABEL} style={styles.cropper} onLayout={onLayout}>
+        {frame && frame.width > 0 && frame.height > 0 && 'size' in picture && (
+          <CropZoom
+            ref={keepZoom}
+            cropSize={frame}
+            resolution={picture.size}
+            OverlayComponent={() => (
+              <View style={[styles.frame, { width: frame.width, height: frame.height }]}>
+                <View style={styles.corner}>
+                  <CropHandle color={handleColor} />
+                </View>
+              </View>
+            )}
+          >
+            <Image source={source} style={styles.picture} resizeMode="stretch" />
+          </CropZoom>
+        )}
+      </View>
+      <View style={[styles.bar, { height: BOTTOM_BAR_HEIGHT }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: 'black' },
+  bar: { backgroundColor: BAR_COLOR },
+  cropper: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.8)' },
+  corner: { position: 'absolute', right: -HANDLE_RADIUS, bottom: -HANDLE_RADIUS },
+});
