@@ -58,7 +58,6 @@ function setUp(bytes = png(1080, 1920)) {
       <ActivityThemeContext.Provider value={gallery.theme}>
         <CropScreen
           title="08"
-          model={gallery}
           cropCubit={cubit}
           controller={controller}
           image={IMAGE}

@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
 import { cssColor } from '../../../builder_base/models/color';
 import type { AssetImage } from '../../../builder_base/models/records';
-import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
 import type { CropCubit } from '../../cubit/CropCubit';
-import type { GalleryModel } from '../../models/GalleryModel';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
@@ -15,17 +13,18 @@ import { CropView } from './CropView';
 
 export const CROP_SCREEN_LABEL = 'Crop screen';
 
-/** What the photo page shows while a crop is on screen. */
+/**
+ * What the photo page shows over its pager while a crop is on screen. The page's own bottom
+ * banner stays below it, so one banner serves both.
+ */
 export function CropScreen({
   title,
-  model,
   cropCubit,
   controller,
   image,
   imageBytes,
 }: {
   title: string;
-  model: GalleryModel;
   cropCubit: CropCubit;
   controller: CropController;
   image: AssetImage;
@@ -50,7 +49,6 @@ export function CropScreen({
         />
         <CropButton controller={controller} cropCubit={cropCubit} />
       </View>
-      <BannerSlot model={model} />
     </View>
   );
 }

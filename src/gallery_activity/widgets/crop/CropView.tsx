@@ -20,9 +20,11 @@ import { cropPicture } from './cropPicture';
 import { pictureDataUri, pictureSize } from './pictureBytes';
 
 export const CROP_AREA_LABEL = 'Crop area';
+export const CROP_FRAME_TEST_ID = 'crop-frame';
 export const TOP_BAR_HEIGHT = 16;
 export const BOTTOM_BAR_HEIGHT = 80;
 const BAR_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+const FRAME_INSET = HANDLE_RADIUS + 3;
 
 function readPicture(bytes: Uint8Array): { size: Size } | { error: unknown } {
   try {
@@ -87,23 +89,25 @@ export function CropView({
     setArea({ width, height });
   };
 
-  const frame = area ? cropFrameSize(area, aspectRatio) : undefined;
+  // Inset so the handle, centred on the corner, stays whole inside the cropper.
+  const frame = area
+    ? cropFrameSize(
+        { width: area.width - 2 * FRAME_INSET, height: area.height - 2 * FRAME_INSET },
+        aspectRatio,
+      )
+    : undefined;
   const handleColor = cssColor(theme.colorScheme.onSecondary);
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: TOP_BAR_HEIGHT }]} />
       <View accessibilityLabel={CROP_AREA_LABEL} style={styles.cropper} onLayout={onLayout}>
-        {frame && frame.width > 0 && frame.height > 0 && 'size' in picture && (
+        {area && frame && frame.width > 0 && frame.height > 0 && 'size' in picture && (
           <CropZoom
             ref={keepZoom}
             cropSize={frame}
             resolution={picture.size}
             OverlayComponent={() => (
-              <View style={[styles.frame, { width: frame.width, height: frame.height }]}>
-                <View style={styles.corner}>
-                  <CropHandle color={handleColor} />
-                </View>
-              </View>
+              <CropOverlay area={area} frame={frame} handleColor={handleColor} />
             )}
           >
             <Image source={source} style={styles.picture} resizeMode="stretch" />
@@ -115,11 +119,45 @@ export function CropView({
   );
 }
 
+/** Dims the picture outside the frame and marks the frame's bottom-right corner. */
+function CropOverlay({
+  area,
+  frame,
+  handleColor,
+}: {
+  area: Size;
+  frame: Size;
+  handleColor: string;
+}) {
+  const side = (area.width - frame.width) / 2;
+  const band = (area.height - frame.height) / 2;
+  return (
+    <View style={{ width: area.width, height: area.height }}>
+      <View style={[styles.dim, { height: band }]} />
+      <View style={[styles.row, { height: frame.height }]}>
+        <View style={[styles.dim, { width: side }]} />
+        <View
+          testID={CROP_FRAME_TEST_ID}
+          style={[styles.frame, { width: frame.width, height: frame.height }]}
+        >
+          <View style={styles.corner}>
+            <CropHandle color={handleColor} />
+          </View>
+        </View>
+        <View style={[styles.dim, { width: side }]} />
+      </View>
+      <View style={[styles.dim, { height: band }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: 'black' },
   bar: { backgroundColor: BAR_COLOR },
   cropper: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  row: { flexDirection: 'row' },
   frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.8)' },
   corner: { position: 'absolute', right: -HANDLE_RADIUS, bottom: -HANDLE_RADIUS },
 });
