@@ -139,14 +139,19 @@ function CropOverlay({
         <View
           testID={CROP_FRAME_TEST_ID}
           style={[styles.frame, { width: frame.width, height: frame.height }]}
-        >
-          <View style={styles.corner}>
-            <CropHandle color={handleColor} />
-          </View>
-        </View>
+        />
         <View style={[styles.dim, { width: side }]} />
       </View>
       <View style={[styles.dim, { height: band }]} />
+      {/* Last, so the dimmed bands do not cover it. */}
+      <View
+        style={[
+          styles.corner,
+          { left: side + frame.width - HANDLE_RADIUS, top: band + frame.height - HANDLE_RADIUS },
+        ]}
+      >
+        <CropHandle color={handleColor} />
+      </View>
     </View>
   );
 }
@@ -159,5 +164,5 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   row: { flexDirection: 'row' },
   frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.8)' },
-  corner: { position: 'absolute', right: -HANDLE_RADIUS, bottom: -HANDLE_RADIUS },
+  corner: { position: 'absolute' },
 });
