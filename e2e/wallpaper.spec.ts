@@ -55,7 +55,27 @@ test('crop the photo on screen and set it on both screens', async ({ page }) => 
   await expect(page.getByLabel('Photo page').getByText('08', { exact: true })).toBeVisible();
   await expect(locationDialog(page)).toHaveCount(0);
 
-  await cropAndAskWhere(page);
+  // Framing a smaller part of the picture with the handle still gives the screen's proportions.
+  await setAsWallpaper(page).click();
+  await expect(cropScreen(page)).toBeVisible();
+  const shownPicture = cropScreen(page).locator('img');
+  const before = (await shownPicture.boundingBox())!;
+  const start = (await page.getByTestId('crop-handle').boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      start.x + start.width / 2 - 12 * step,
+      start.y + start.height / 2 - 20 * step,
+    );
+  }
+  await page.mouse.up();
+  // Pulling the corner in enlarges the picture under the frame.
+  await expect
+    .poll(async () => (await shownPicture.boundingBox())!.width)
+    .toBeGreaterThan(before.width * 1.2);
+  await cropScreen(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(locationDialog(page)).toBeVisible();
   const download = page.waitForEvent('download');
   await locationDialog(page).getByRole('button', { name: 'Both' }).click();
   await expect(page.getByText(APPLIED)).toBeVisible();

@@ -7,7 +7,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { CropZoom, type CropZoomRefType, type CropZoomState } from 'react-native-zoom-toolkit';
 
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
 import { cssColor } from '../../../builder_base/models/color';
@@ -15,7 +16,7 @@ import type { AssetImage } from '../../../builder_base/models/records';
 import type { CropCubit } from '../../cubit/CropCubit';
 import { CropHandle, HANDLE_RADIUS } from './CropHandle';
 import type { CropController } from './CropController';
-import { cropFrameSize, type Size } from './cropGeometry';
+import { cropFrameSize, zoomedScale, type Size } from './cropGeometry';
 import { cropPicture } from './cropPicture';
 import { pictureDataUri, pictureSize } from './pictureBytes';
 
@@ -97,6 +98,30 @@ export function CropView({
       )
     : undefined;
   const handleColor = cssColor(theme.colorScheme.onSecondary);
+
+  // The frame keeps the screen's proportions, so pulling its corner inwards takes a smaller
+  // part of the picture: the picture is enlarged under the frame by as much.
+  const dragStart = useRef<CropZoomState<number> | undefined>(undefined);
+  const frameWidth = frame?.width ?? 0;
+  const handleDrag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .onStart(() => {
+          dragStart.current = zoom.current?.getState();
+        })
+        .onUpdate((event) => {
+          const start = dragStart.current;
+          if (!start || frameWidth <= 0) return;
+          const inward = -(event.translationX + event.translationY * aspectRatio) / 2;
+          zoom.current?.setTransformState(
+            { ...start, scale: zoomedScale(start.scale, frameWidth, inward) },
+            false,
+          );
+        }),
+    [frameWidth, aspectRatio],
+  );
+
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: TOP_BAR_HEIGHT }]} />
@@ -106,12 +131,26 @@ export function CropView({
             ref={keepZoom}
             cropSize={frame}
             resolution={picture.size}
-            OverlayComponent={() => (
-              <CropOverlay area={area} frame={frame} handleColor={handleColor} />
-            )}
+            OverlayComponent={() => <CropOverlay area={area} frame={frame} />}
           >
             <Image source={source} style={styles.picture} resizeMode="stretch" />
           </CropZoom>
+        )}
+        {area && frame && 'size' in picture && (
+          // Above the cropper's own gestures, so a drag on the handle reaches it.
+          <GestureDetector gesture={handleDrag}>
+            <View
+              style={[
+                styles.corner,
+                {
+                  left: (area.width + frame.width) / 2 - HANDLE_RADIUS,
+                  top: (area.height + frame.height) / 2 - HANDLE_RADIUS,
+                },
+              ]}
+            >
+              <CropHandle color={handleColor} />
+            </View>
+          </GestureDetector>
         )}
       </View>
       <View style={[styles.bar, { height: BOTTOM_BAR_HEIGHT }]} />
@@ -119,16 +158,8 @@ export function CropView({
   );
 }
 
-/** Dims the picture outside the frame and marks the frame's bottom-right corner. */
-function CropOverlay({
-  area,
-  frame,
-  handleColor,
-}: {
-  area: Size;
-  frame: Size;
-  handleColor: string;
-}) {
+/** Dims the picture outside the frame. */
+function CropOverlay({ area, frame }: { area: Size; frame: Size }) {
   const side = (area.width - frame.width) / 2;
   const band = (area.height - frame.height) / 2;
   return (
@@ -143,15 +174,6 @@ function CropOverlay({
         <View style={[styles.dim, { width: side }]} />
       </View>
       <View style={[styles.dim, { height: band }]} />
-      {/* Last, so the dimmed bands do not cover it. */}
-      <View
-        style={[
-          styles.corner,
-          { left: side + frame.width - HANDLE_RADIUS, top: band + frame.height - HANDLE_RADIUS },
-        ]}
-      >
-        <CropHandle color={handleColor} />
-      </View>
     </View>
   );
 }

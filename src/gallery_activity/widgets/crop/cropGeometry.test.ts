@@ -1,4 +1,11 @@
-import { clampCropRect, cropFrameSize, croppedOutputSize, MIN_OUTPUT_WIDTH } from './cropGeometry';
+import {
+  clampCropRect,
+  cropFrameSize,
+  croppedOutputSize,
+  MIN_FRAME_FRACTION,
+  MIN_OUTPUT_WIDTH,
+  zoomedScale,
+} from './cropGeometry';
 
 const PORTRAIT = 412 / 915;
 
@@ -55,5 +62,16 @@ describe('written size', () => {
     const size = croppedOutputSize(rect, PORTRAIT, 1080);
     expect(size.width).toBe(width);
     expect(Math.abs(size.width / size.height / PORTRAIT - 1)).toBeLessThan(0.01);
+  });
+});
+
+describe('handle drag', () => {
+  it.each([
+    ['no movement', 0, 1.5],
+    ['halfway in', 150, 3],
+    ['outwards', -300, 0.75],
+    ['past the centre', 1000, 1.5 / MIN_FRAME_FRACTION],
+  ])('%s gives scale %d from 1.5 on a 300-wide frame', (_, inward, scale) => {
+    expect(zoomedScale(1.5, 300, inward)).toBeCloseTo(scale, 6);
   });
 });

@@ -47,3 +47,18 @@ export function croppedOutputSize(rect: CropRect, aspectRatio: number, maxWidth:
   );
   return { width, height: Math.max(1, Math.round(width / aspectRatio)) };
 }
+
+/** The smallest part of the frame a handle drag can narrow it to. */
+export const MIN_FRAME_FRACTION = 0.1;
+
+/**
+ * The picture's scale once the frame's corner is pulled `inward` pixels towards its centre
+ * (negative: outwards), starting from `scale`. The cropper keeps it within its own limits.
+ */
+export function zoomedScale(scale: number, frameWidth: number, inward: number): number {
+  const width = Math.min(
+    frameWidth * (1 / MIN_FRAME_FRACTION),
+    Math.max(frameWidth * MIN_FRAME_FRACTION, frameWidth - inward),
+  );
+  return (scale * frameWidth) / width;
+}
