@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   PixelRatio,
@@ -26,6 +26,37 @@ export const TOP_BAR_HEIGHT = 16;
 export const BOTTOM_BAR_HEIGHT = 80;
 const BAR_COLOR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 const FRAME_INSET = HANDLE_RADIUS + 3;
+
+/**
+ * The cropper's imperative handle, kept after the screen goes (the crop is asked for as the
+ * page switches to its progress view) and read only from callbacks.
+ */
+class CropperHandle {
+  private _zoom: CropZoomRefType | undefined;
+  private _dragStart: CropZoomState<number> | undefined;
+
+  keep(zoom: CropZoomRefType | null): void {
+    if (zoom) this._zoom = zoom;
+  }
+
+  get zoom(): CropZoomRefType | undefined {
+    return this._zoom;
+  }
+
+  startDrag(): void {
+    this._dragStart = this._zoom?.getState();
+  }
+
+  /** Sets the scale for a handle pulled `inward` since the drag began. */
+  drag(frameWidth: number, inward: number): void {
+    const start = this._dragStart;
+    if (!start || frameWidth <= 0) return;
+    this._zoom?.setTransformState(
+      { ...start, scale: zoomedScale(start.scale, frameWidth, inward) },
+      false,
+    );
+  }
+}
 
 function readPicture(bytes: Uint8Array): { size: Size } | { error: unknown } {
   try {
@@ -59,11 +90,7 @@ export function CropView({
   const picture = useMemo(() => readPicture(imageBytes), [imageBytes]);
   const source = useMemo(() => ({ uri: pictureDataUri(imageBytes) }), [imageBytes]);
   const [area, setArea] = useState<Size | undefined>(undefined);
-  // Kept after the screen goes: the crop is asked for as the page switches to its progress view.
-  const zoom = useRef<CropZoomRefType | null>(null);
-  const keepZoom = (handle: CropZoomRefType | null) => {
-    if (handle) zoom.current = handle;
-  };
+  const [cropper] = useState(() => new CropperHandle());
 
   useEffect(() => {
     if ('error' in picture) cropCubit.reportCropFailure(picture.error);
@@ -72,7 +99,7 @@ export function CropView({
   useEffect(() => {
     controller.attach({
       crop: () => {
-        const handle = zoom.current;
+        const handle = cropper.zoom;
         if (!handle || !('size' in picture)) {
           cropCubit.reportCropFailure(new Error('The cropper was not ready'));
           return;
@@ -83,7 +110,7 @@ export function CropView({
           .catch((error: unknown) => cropCubit.reportCropFailure(error));
       },
     });
-  }, [controller, cropCubit, image, imageBytes, picture, aspectRatio, maxWidth]);
+  }, [controller, cropper, cropCubit, image, imageBytes, picture, aspectRatio, maxWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -101,25 +128,16 @@ export function CropView({
 
   // The frame keeps the screen's proportions, so pulling its corner inwards takes a smaller
   // part of the picture: the picture is enlarged under the frame by as much.
-  const dragStart = useRef<CropZoomState<number> | undefined>(undefined);
   const frameWidth = frame?.width ?? 0;
   const handleDrag = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .onStart(() => {
-          dragStart.current = zoom.current?.getState();
-        })
-        .onUpdate((event) => {
-          const start = dragStart.current;
-          if (!start || frameWidth <= 0) return;
-          const inward = -(event.translationX + event.translationY * aspectRatio) / 2;
-          zoom.current?.setTransformState(
-            { ...start, scale: zoomedScale(start.scale, frameWidth, inward) },
-            false,
-          );
-        }),
-    [frameWidth, aspectRatio],
+        .onStart(() => cropper.startDrag())
+        .onUpdate((event) =>
+          cropper.drag(frameWidth, -(event.translationX + event.translationY * aspectRatio) / 2),
+        ),
+    [cropper, frameWidth, aspectRatio],
   );
 
   return (
@@ -128,7 +146,7 @@ export function CropView({
       <View accessibilityLabel={CROP_AREA_LABEL} style={styles.cropper} onLayout={onLayout}>
         {area && frame && frame.width > 0 && frame.height > 0 && 'size' in picture && (
           <CropZoom
-            ref={keepZoom}
+            ref={(zoom) => cropper.keep(zoom)}
             cropSize={frame}
             resolution={picture.size}
             OverlayComponent={() => <CropOverlay area={area} frame={frame} />}
