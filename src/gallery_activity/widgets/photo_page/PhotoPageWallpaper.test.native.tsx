@@ -14,6 +14,7 @@ import { AppProviders, configuredGalleries } from '../../testing/renderGallery';
 import { CROP_AREA_LABEL } from '../crop/CropView';
 import { CROP_SCREEN_LABEL } from '../crop/CropScreen';
 import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from '../PhotoPageRoute';
+import { photoName } from '../photoName';
 import { SET_WALLPAPER_TITLE } from '../wallpaper/WallpaperLocationDialog';
 import { PHOTO_PAGER_TEST_ID } from './PhotoPager';
 
@@ -86,7 +87,7 @@ describe('photo page: set as wallpaper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByLabelText(CROP_SCREEN_LABEL)).toBeNull();
-    expect(screen.getByLabelText(`Photo ${TITLE}`)).toBeTruthy();
+    expect(screen.getByLabelText(photoName(flores.title, TITLE))).toBeTruthy();
     expect(screen.queryByLabelText(SET_WALLPAPER_TITLE)).toBeNull();
     expect(temporaryFiles.files.size).toBe(0);
   });
