@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import sharp from 'sharp';
 
 import { expect, test, type Page } from './support/fixtures';
@@ -118,4 +119,20 @@ test('a tap outside the location dialog sets nothing and shows no message', asyn
   await expect(page.getByText(APPLIED)).toHaveCount(0);
   await expect(page.getByText(NOT_APPLIED)).toHaveCount(0);
   expect(downloads).toBe(0);
+});
+
+test('the crop screen and the location dialog pass the WCAG 2 A and AA rules', async ({ page }) => {
+  const violations = async () =>
+    (
+      await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .analyze()
+    ).violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+  await openPager(page, FLORES, 4);
+  await setAsWallpaper(page).click();
+  await expect(cropScreen(page)).toBeVisible();
+  expect(await violations()).toEqual([]);
+  await cropScreen(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(locationDialog(page)).toBeVisible();
+  expect(await violations()).toEqual([]);
 });
