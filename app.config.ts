@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Only flags and the ad SDK's consent strings are stored; consent is asked afresh on a new
     // device rather than restored from a backup, and nothing leaves through adb backup.
     allowBackup: false,
+    // Set-as-wallpaper (modules/wallpaper).
+    permissions: ['android.permission.SET_WALLPAPER'],
     // Merged in by libraries, never used: temporary files live in the app's own cache.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',

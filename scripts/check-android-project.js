@@ -1,11 +1,13 @@
 // Fails unless the prebuilt Android project carries the AdMob app id and the package name,
 // allows no cleartext traffic and no backup, can resolve every scheme the app launches, and
-// asks for none of the permissions the app never uses.
+// asks for the wallpaper permission and none of the permissions the app never uses.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { settings } = require('./loadSettings');
 const { LAUNCHED_SCHEMES } = require('../plugins/launchedSchemes');
+
+const REQUIRED_PERMISSIONS = ['android.permission.SET_WALLPAPER'];
 
 const FORBIDDEN_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -56,6 +58,12 @@ function androidProjectProblems(manifest, gradle) {
 
   // A library's manifest can add a permission back at merge time unless it is removed here.
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
+  for (const name of REQUIRED_PERMISSIONS) {
+    const entries = permissions.filter((entry) => entry.includes(`android:name="${name}"`));
+    if (entries.length === 0 || entries.some((entry) => /tools:node="remove"/.test(entry))) {
+      problems.push(`${name} is not asked for in the main manifest`);
+    }
+  }
   for (const name of FORBIDDEN_PERMISSIONS) {
     const entries = permissions.filter((entry) => entry.includes(`android:name="${name}"`));
     if (entries.length === 0 || entries.some((entry) => !/tools:node="remove"/.test(entry))) {
@@ -79,6 +87,7 @@ if (require.main === module) {
   }
   console.log(
     `Android project OK: ${settings.packageName}, AdMob ${settings.admobAppId}, no cleartext, ` +
-      `no backup, queries for ${LAUNCHED_SCHEMES.join(', ')}, unused permissions removed`,
+      `no backup, queries for ${LAUNCHED_SCHEMES.join(', ')}, ${REQUIRED_PERMISSIONS.join(', ')} ` +
+      'asked for, unused permissions removed',
   );
 }

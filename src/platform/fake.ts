@@ -10,6 +10,7 @@ import { createFakeFirebase } from './firebase/fake';
 import { createFakeTemporaryFiles } from './files/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
+import { createFakeWallpaperService } from './wallpaper/fake';
 import { createFakePreferences } from './preferences/fake';
 import { createFakeSystemUi } from './system_ui/fake';
 import { createFakeConsentStorage } from './ump_outdate/fake';
@@ -36,6 +37,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     deviceInfo: createFakeDeviceInfo(),
     systemUi: createFakeSystemUi(),
     assetBytes: createFakeAssetBytes(),
+    wallpaper: createFakeWallpaperService(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -56,6 +58,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     deviceInfo: fakes.deviceInfo,
     systemUi: fakes.systemUi,
     assetBytes: fakes.assetBytes,
+    wallpaper: fakes.wallpaper,
     ...overrides,
   });
   return fakes;

@@ -13,6 +13,7 @@ import type { FirebasePort } from './firebase/types';
 import { createTemporaryFiles, type TemporaryFiles } from './files';
 import { createShareSheet, type ShareSheet } from './share';
 import { createUrlLauncher, type UrlLauncher } from './url_launcher';
+import { createWallpaperService, type WallpaperService } from './wallpaper';
 import { createPreferences, type PreferencesStore } from './preferences';
 import { createSystemUi, type SystemUi } from './system_ui';
 import { createConsentStorage, type ConsentStorage } from './ump_outdate';
@@ -47,6 +48,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly systemUi: SystemUi;
   readonly assetBytes: AssetBytes;
+  readonly wallpaper: WallpaperService;
 }
 
 let current: Platform | undefined;
@@ -71,6 +73,7 @@ export function createSystemPlatform(): Platform {
     deviceInfo: createDeviceInfo(),
     systemUi: createSystemUi(),
     assetBytes: createAssetBytes(),
+    wallpaper: createWallpaperService(),
   };
 }
 

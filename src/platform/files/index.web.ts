@@ -12,6 +12,14 @@ async function folder(): Promise<FileSystemDirectoryHandle> {
   return root.getDirectoryHandle(FOLDER, { create: true });
 }
 
+const URI_PREFIX = `opfs:/${FOLDER}/`;
+
+/** The name of the temporary file at `uri`, an address this module handed out. */
+export function temporaryFileNameOf(uri: string): string {
+  if (!uri.startsWith(URI_PREFIX)) throw new Error(`Not a temporary file: ${uri}`);
+  return checkTemporaryFileName(decodeURIComponent(uri.slice(URI_PREFIX.length)));
+}
+
 export function createTemporaryFiles(): TemporaryFiles {
   return {
     write: async (name, bytes) => {
@@ -23,7 +31,7 @@ export function createTemporaryFiles(): TemporaryFiles {
       } finally {
         await writable.close();
       }
-      return { name, uri: `opfs:/${FOLDER}/${encodeURIComponent(name)}` };
+      return { name, uri: `${URI_PREFIX}${encodeURIComponent(name)}` };
     },
     read: async (name) => {
       checkTemporaryFileName(name);

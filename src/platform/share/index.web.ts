@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { offerDownload } from '../files/download.web';
 import type { ShareOutcome, ShareSheet } from './types';
 
 function isAbort(error: unknown): boolean {
@@ -18,19 +19,6 @@ async function viaWebShare(data: ShareData): Promise<ShareOutcome | undefined> {
   }
 }
 
-function download(name: string, blob: Blob): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The click has started the download by the time the next task runs.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
-
 export function createShareSheet(): ShareSheet {
   return {
     shareText: async (subject, text) => {
@@ -45,7 +33,7 @@ export function createShareSheet(): ShareSheet {
       const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeType });
       const shared = await viaWebShare({ files: [file] });
       if (shared) return shared;
-      download(name, file);
+      offerDownload(name, file);
       return 'downloaded';
     },
   };

@@ -16,8 +16,11 @@ import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/Sh
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
 import { debugPrint } from '../../../platform/diagnostics';
-import { CropLoading } from '../../cubit/CropState';
+import { CropLoading, ImageCropping } from '../../cubit/CropState';
 import type { GalleryModel } from '../../models/GalleryModel';
+import { CropController } from '../crop/CropController';
+import { CropScreen } from '../crop/CropScreen';
+import { SetWallpaperFlow } from '../wallpaper/SetWallpaperFlow';
 import { controlsAfter, type ControlsEvent } from './controlsVisibility';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import {
@@ -35,11 +38,10 @@ const BUTTON_INSET = 16;
 const BUTTON_GAP = 8;
 const shareHelper = new ShareHelper();
 
-/**
- * Hook point of the crop-then-wallpaper flow: "SET AS WALLPAPER" hands it the photo on screen
- * and the page's state holders. Until that flow exists the press does nothing.
- */
-export function startSetWallpaper(_image: AssetImage, _holders: PhotoPageStateHolders): void {}
+/** "SET AS WALLPAPER": the page's crop state holder loads the photo and opens the crop screen. */
+export function startSetWallpaper(image: AssetImage, holders: PhotoPageStateHolders): void {
+  void holders.crop.get().prepareImage(image, loadAssetBytes);
+}
 
 /** The full-screen pager of a gallery's photos, with its controls and bottom banner. */
 export function PhotoPageView({
@@ -94,10 +96,10 @@ function PhotoPagerView({
   const [sharing, setSharing] = useState(false);
   const [downloaded, setDownloaded] = useState<string | undefined>(undefined);
   const [scaleStateController] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
   const pager = useRef<PhotoPagerHandle>(null);
   const mounted = useRef(true);
-  // Rebuilt on every crop state. The crop screen that takes the page over in ImageCropping
-  // comes with the crop flow; until then nothing leaves CropInitial.
+  // Rebuilt on every crop state; the crop screen takes the page over in ImageCropping.
   const cropState = useCubitState(holders.crop.get());
 
   const apply = useCallback(
@@ -150,6 +152,7 @@ function PhotoPagerView({
   };
 
   const photo = photos[currentPage];
+  const cropping = cropState instanceof ImageCropping;
   const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
   const titleColor = theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary;
   const fabColor = cssColor(theme.colorScheme.onSecondary);
@@ -158,57 +161,81 @@ function PhotoPagerView({
   return (
     <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>
-        <PhotoPager
-          ref={pager}
-          photos={photos}
-          galleryTitle={model.title}
-          initialIndex={initialIndex}
-          scaleStateController={scaleStateController}
-          onPageChanged={pageChanged}
-          onTap={() => apply({ kind: 'tap' })}
-        />
-        {showControls && (
-          <View style={styles.buttons} pointerEvents="box-none">
-            <FAB
-              accessibilityLabel={ZOOM_LABEL}
-              icon={({ size }) => <MaterialIcon name="zoom-out-map" size={size} color={fabColor} />}
-              color={fabColor}
-              style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-              onPress={zoomToCover}
-            />
-            <ShareButton onPress={() => void share()} />
-            <SetWallpaperButton
-              image={photo.image}
-              onSetWallpaper={(image) => startSetWallpaper(image, holders)}
-            />
-          </View>
-        )}
-        {showControls && (
-          <View style={styles.appBar}>
-            <Appbar.Header
-              statusBarHeight={insets.top}
-              style={{ backgroundColor: cssColor(barColor) }}
-            >
-              <AppBarIconButton
-                icon="arrow-back"
-                label={texts.back}
-                size={24}
-                color={cssColor(titleColor)}
-                onPress={onBack}
+        {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
+        <View
+          style={styles.body}
+          aria-hidden={cropping}
+          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+        >
+          <PhotoPager
+            ref={pager}
+            photos={photos}
+            galleryTitle={model.title}
+            initialIndex={initialIndex}
+            scaleStateController={scaleStateController}
+            onPageChanged={pageChanged}
+            onTap={() => apply({ kind: 'tap' })}
+          />
+          {showControls && (
+            <View style={styles.buttons} pointerEvents="box-none">
+              <FAB
+                accessibilityLabel={ZOOM_LABEL}
+                icon={({ size }) => (
+                  <MaterialIcon name="zoom-out-map" size={size} color={fabColor} />
+                )}
+                color={fabColor}
+                style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
+                onPress={zoomToCover}
               />
-              <Appbar.Content title={photo.title} color={cssColor(titleColor)} />
-            </Appbar.Header>
-          </View>
-        )}
+              <ShareButton onPress={() => void share()} />
+              <SetWallpaperButton
+                image={photo.image}
+                onSetWallpaper={(image) => startSetWallpaper(image, holders)}
+              />
+            </View>
+          )}
+          {showControls && (
+            <View style={styles.appBar}>
+              <Appbar.Header
+                statusBarHeight={insets.top}
+                style={{ backgroundColor: cssColor(barColor) }}
+              >
+                <AppBarIconButton
+                  icon="arrow-back"
+                  label={texts.back}
+                  size={24}
+                  color={cssColor(titleColor)}
+                  onPress={onBack}
+                />
+                <Appbar.Content title={photo.title} color={cssColor(titleColor)} />
+              </Appbar.Header>
+            </View>
+          )}
+        </View>
         {cropState instanceof CropLoading && (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
+          </View>
+        )}
+        {cropState instanceof ImageCropping && (
+          <View style={styles.cropScreen}>
+            <CropScreen
+              title={photo.title}
+              cropCubit={holders.crop.get()}
+              controller={cropController}
+              image={photo.image}
+              imageBytes={cropState.imageBytes}
+            />
           </View>
         )}
       </View>
       {/* The banner stays when the controls hide. */}
       <BannerSlot model={model} />
       <ShareMobileAlertDialog visible={sharing} />
+      <SetWallpaperFlow
+        cropCubit={holders.crop.get()}
+        setWallpaperCubit={holders.setWallpaper.get()}
+      />
       {downloaded !== undefined && (
         <Portal>
           <Snackbar visible onDismiss={() => setDownloaded(undefined)} duration={4000}>
@@ -232,4 +259,5 @@ const styles = StyleSheet.create({
     gap: BUTTON_GAP,
   },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cropScreen: { ...StyleSheet.absoluteFill },
 });
