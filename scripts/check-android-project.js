@@ -73,14 +73,45 @@ function androidProjectProblems(manifest, gradle) {
   return problems;
 }
 
-module.exports = { androidProjectProblems };
+/**
+ * Problems of the local Expo modules under `modulesDir`: every Android module class that a
+ * module's config names must have its Kotlin source and a build file beside it, or autolinking
+ * builds an app without it.
+ */
+function localModuleProblems(modulesDir) {
+  const problems = [];
+  for (const name of fs.existsSync(modulesDir) ? fs.readdirSync(modulesDir) : []) {
+    const configFile = path.join(modulesDir, name, 'expo-module.config.json');
+    if (!fs.existsSync(configFile)) continue;
+    const classes = JSON.parse(fs.readFileSync(configFile, 'utf8')).android?.modules ?? [];
+    if (classes.length === 0) continue;
+    const android = path.join(modulesDir, name, 'android');
+    if (!fs.existsSync(path.join(android, 'build.gradle'))) {
+      problems.push(`modules/${name} has no android/build.gradle`);
+    }
+    for (const qualified of classes) {
+      const source = path.join(android, 'src', 'main', 'java', ...qualified.split('.')) + '.kt';
+      if (!fs.existsSync(source)) {
+        problems.push(
+          `modules/${name} names ${qualified} but has no ${path.relative(modulesDir, source)}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+module.exports = { androidProjectProblems, localModuleProblems };
 
 if (require.main === module) {
   const root = path.join(__dirname, '..', 'android', 'app');
-  const problems = androidProjectProblems(
-    fs.readFileSync(path.join(root, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-    fs.readFileSync(path.join(root, 'build.gradle'), 'utf8'),
-  );
+  const problems = [
+    ...androidProjectProblems(
+      fs.readFileSync(path.join(root, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+      fs.readFileSync(path.join(root, 'build.gradle'), 'utf8'),
+    ),
+    ...localModuleProblems(path.join(__dirname, '..', 'modules')),
+  ];
   if (problems.length > 0) {
     console.error(`Android project check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
@@ -88,6 +119,6 @@ if (require.main === module) {
   console.log(
     `Android project OK: ${settings.packageName}, AdMob ${settings.admobAppId}, no cleartext, ` +
       `no backup, queries for ${LAUNCHED_SCHEMES.join(', ')}, ${REQUIRED_PERMISSIONS.join(', ')} ` +
-      'asked for, unused permissions removed',
+      'asked for, unused permissions removed, local modules complete',
   );
 }

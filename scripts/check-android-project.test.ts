@@ -40,3 +40,45 @@ describe('Android project check: the wallpaper permission', () => {
     expect(androidProjectProblems(manifest(permission), gradle)).toEqual(problems);
   });
 });
+
+describe('Android project check: local modules', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { localModuleProblems } = require('./check-android-project');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fs = require('node:fs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const os = require('node:os');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const path = require('node:path');
+
+  function modulesWith(files: Record<string, string>): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'local-modules-'));
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      fs.writeFileSync(path.join(dir, name), text);
+    }
+    return dir;
+  }
+  const config = JSON.stringify({ platforms: ['android'], android: { modules: ['a.b.Thing'] } });
+
+  it.each<[string, Record<string, string>, number]>([
+    [
+      'is complete with its build file and Kotlin source',
+      {
+        'm/expo-module.config.json': config,
+        'm/android/build.gradle': '',
+        'm/android/src/main/java/a/b/Thing.kt': '',
+      },
+      0,
+    ],
+    // What a too-wide ignore rule once left out of the repository.
+    ['lacks its android folder', { 'm/expo-module.config.json': config }, 2],
+    [
+      'lacks the source of the class it names',
+      { 'm/expo-module.config.json': config, 'm/android/build.gradle': '' },
+      1,
+    ],
+  ])('reports a module that %s', (_name, files, count) => {
+    expect(localModuleProblems(modulesWith(files))).toHaveLength(count);
+  });
+});

@@ -1,0 +1,34 @@
+package com.estudiogirasol.umpoutdate
+
+import android.content.Context
+import android.content.SharedPreferences
+import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+// The consent SDK keeps the IAB TCF values in the app's default shared preferences. Which of
+// them count as outdated is decided on the JavaScript side; this only reads and removes.
+class UmpOutdateModule : Module() {
+  private val context: Context
+    get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+
+  private fun defaultPreferences(): SharedPreferences =
+    context.getSharedPreferences(context.packageName + "_preferences", Context.MODE_PRIVATE)
+
+  override fun definition() = ModuleDefinition {
+    Name("ump_outdate")
+
+    AsyncFunction("readDefaultPreference") { key: String ->
+      defaultPreferences().all[key] as? String
+    }
+
+    AsyncFunction("removeDefaultPreferencesWithPrefix") { prefix: String ->
+      val preferences = defaultPreferences()
+      val keys = preferences.all.keys.filter { it.startsWith(prefix) }
+      val editor = preferences.edit()
+      keys.forEach { editor.remove(it) }
+      editor.commit()
+      keys.size
+    }
+  }
+}
