@@ -28,6 +28,12 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom (the web project) lacks the encoders every browser has.
+if (typeof globalThis.TextDecoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = jest.requireActual<typeof import('util')>('util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+
 // The settings reach the runtime through the Expo config, as in the built app.
 jest.mock('expo-constants', () => {
   const { default: appConfig } = jest.requireActual('./app.config');

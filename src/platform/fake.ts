@@ -1,6 +1,7 @@
 import { createFakeAdSdk } from './ads/fake';
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAssetBytes } from './asset_bundle/fake';
+import { createFakeAppLifecycle } from './app_lifecycle/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeConsent } from './consent/fake';
 import { createFakeDeviceInfo } from './device_info/fake';
@@ -8,6 +9,7 @@ import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeFirebase } from './firebase/fake';
 import { createFakeTemporaryFiles } from './files/fake';
+import { createFakeHttpClient } from './http/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakeWallpaperService } from './wallpaper/fake';
@@ -38,6 +40,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     systemUi: createFakeSystemUi(),
     assetBytes: createFakeAssetBytes(),
     wallpaper: createFakeWallpaperService(),
+    http: createFakeHttpClient(),
+    appLifecycle: createFakeAppLifecycle(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -59,6 +63,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     systemUi: fakes.systemUi,
     assetBytes: fakes.assetBytes,
     wallpaper: fakes.wallpaper,
+    http: fakes.http,
+    appLifecycle: fakes.appLifecycle,
     ...overrides,
   });
   return fakes;

@@ -1,6 +1,7 @@
 import { createAdSdk, type AdSdk } from './ads';
 import { notAvailableAnalytics } from './analytics/notAvailable';
 import { createAssetBytes, type AssetBytes } from './asset_bundle';
+import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import type { UsageAnalytics } from './analytics/types';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createConsent, type ConsentPort } from './consent';
@@ -11,6 +12,7 @@ import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
 import { notConfiguredFirebase } from './firebase/notConfigured';
 import type { FirebasePort } from './firebase/types';
 import { createTemporaryFiles, type TemporaryFiles } from './files';
+import { createHttpClient, type HttpClient } from './http';
 import { createShareSheet, type ShareSheet } from './share';
 import { createUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
@@ -49,6 +51,8 @@ export interface Platform {
   readonly systemUi: SystemUi;
   readonly assetBytes: AssetBytes;
   readonly wallpaper: WallpaperService;
+  readonly http: HttpClient;
+  readonly appLifecycle: AppLifecycle;
 }
 
 let current: Platform | undefined;
@@ -74,6 +78,9 @@ export function createSystemPlatform(): Platform {
     systemUi: createSystemUi(),
     assetBytes: createAssetBytes(),
     wallpaper: createWallpaperService(),
+    // Read at each request, so a replaced log receives the entries.
+    http: createHttpClient(() => platform().diagnostics),
+    appLifecycle: createAppLifecycle(),
   };
 }
 

@@ -1,9 +1,22 @@
-import { notAvailableAnalytics } from './notAvailable';
+import { platform } from '../registry';
 import type { FlurryAnalytics } from './types';
 
-/** Flurry has no browser agent: nothing starts and every event is recorded as done. */
+export const WEB_EVENT_ENTRY = 'Flurry event (preview, not sent): ';
+
+/**
+ * Flurry has no browser agent: nothing starts and every event is recorded as done. The
+ * preview writes each event to the developer log, so a person or a test can see it.
+ */
 export function createFlurryAnalytics(): FlurryAnalytics {
-  return { ...notAvailableAnalytics, available: false, start: () => {} };
+  return {
+    available: false,
+    start: () => {},
+    async logEvent(name, parameters) {
+      platform().diagnostics.developerLog(
+        `${WEB_EVENT_ENTRY}${name} ${JSON.stringify(parameters ?? {})}`,
+      );
+    },
+  };
 }
 
 export type { FlurryAnalytics, UsageAnalytics } from './types';

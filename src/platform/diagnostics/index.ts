@@ -1,9 +1,5 @@
-import type { DebugPrintHook, Diagnostics } from './types';
-
-export interface DeveloperLogEntry {
-  readonly message: string;
-  readonly error?: string;
-}
+import { showDeveloperLogEntry, showDeveloperLog } from './developerLogView';
+import type { DebugPrintHook, DeveloperLogEntry, Diagnostics } from './types';
 
 const DEVELOPER_LOG_LIMIT = 200;
 
@@ -13,13 +9,15 @@ export function createSystemDiagnostics(): Diagnostics & {
   readonly entries: readonly DeveloperLogEntry[];
 } {
   const entries: DeveloperLogEntry[] = [];
+  showDeveloperLog(entries);
   return {
     entries,
     consoleLine: (message) => console.log(message),
     developerLog: (message, error) => {
-      entries.push(error === undefined ? { message } : { message, error: String(error) });
+      const entry = error === undefined ? { message } : { message, error: String(error) };
+      entries.push(entry);
       if (entries.length > DEVELOPER_LOG_LIMIT) entries.shift();
-      if (__DEV__) console.debug(`[developer] ${message}`, error ?? '');
+      showDeveloperLogEntry(entry);
     },
   };
 }
@@ -38,4 +36,4 @@ export function setDebugPrintHook(hook: DebugPrintHook | undefined): void {
 
 export const silentDebugPrint: DebugPrintHook = () => {};
 
-export type { DebugPrintHook, Diagnostics } from './types';
+export type { DebugPrintHook, DeveloperLogEntry, Diagnostics } from './types';

@@ -7,3 +7,8 @@ export interface Diagnostics {
 }
 
 export type DebugPrintHook = (message: string) => void;
+
+export interface DeveloperLogEntry {
+  readonly message: string;
+  readonly error?: string;
+}
