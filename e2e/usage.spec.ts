@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+
+import { expect, test, type Page } from './support/fixtures';
 
 import { developerLog, usageEvents } from './support/developerLog';
 
@@ -72,7 +74,7 @@ test('start-up and every move, forward and back, are usage events', async ({ pag
 
 test.describe('with the simulated ad network', () => {
   // The other journeys switch the simulated ads off.
-  test.use({ storageState: { cookies: [], origins: [] } });
+  test.use({ adsOff: false });
 
   test('an answer with "isEnabled" false keeps interstitials away', async ({ page }) => {
     await answerPings(page, { isEnabled: false });

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import type { DeveloperLogEntry } from '../../src/platform/diagnostics/types';
+
+declare global {
+  interface Window {
+    /** The developer log of the preview, newest last. */
+    __developerLog?: readonly DeveloperLogEntry[];
+  }
+}
+
 /** The messages of the preview's developer log, oldest first. */
 export function developerLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__developerLog ?? []).map((entry) => entry.message));

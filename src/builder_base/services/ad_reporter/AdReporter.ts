@@ -4,6 +4,7 @@ import type { HttpClient, HttpResponse } from '../../../platform/http/types';
 import { platform } from '../../../platform/registry';
 import type { Clock, RandomSource, TimerHandle, Timers } from '../../../platform/time/types';
 import type { AdReporterModel } from '../../models/records';
+import type { AdReporterPort } from './AdReporterPort';
 import { impressionMessage, signReportMessage } from './impressionSignature';
 import {
   booleanMember,
@@ -47,7 +48,7 @@ function platformPorts(): AdReporterPorts {
  * each return to it, and obeys its answer (interstitials off, another interval); reports each
  * interstitial impression in a signed request.
  */
-export class AdReporter {
+export class AdReporter implements AdReporterPort {
   private static _instance: AdReporter | undefined;
 
   /** The reporter the ads set-up created. */
@@ -93,6 +94,8 @@ export class AdReporter {
   pingTimer: TimerHandle | undefined = undefined;
   /** Interstitials allowed by the endpoint's last answer that said so. */
   isEnabled = true;
+  /** The interval of the last answer that carried one. */
+  answeredInterstitialDelay: number | undefined = undefined;
   private _inBackground = false;
   private _unsubscribe: (() => void) | undefined;
 
@@ -178,7 +181,10 @@ export class AdReporter {
     const isEnabled = booleanMember(answer, 'isEnabled');
     if (isEnabled !== undefined) this.isEnabled = isEnabled;
     const interstitialDelay = delayMember(answer, 'interstitialDelay');
-    if (interstitialDelay !== undefined) this.interstitialManager.minIntervalMs = interstitialDelay;
+    if (interstitialDelay !== undefined) {
+      this.answeredInterstitialDelay = interstitialDelay;
+      this.interstitialManager.minIntervalMs = interstitialDelay;
+    }
     const min = delayMember(answer, 'splashDelayMin');
     const max = delayMember(answer, 'splashDelayMax');
     if (min !== undefined && max !== undefined) this.splashDelays.add(this._randomDelay(min, max));

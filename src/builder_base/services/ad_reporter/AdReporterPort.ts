@@ -1,5 +1,3 @@
-import type { AdReporterModel } from '../../models/records';
-
 /** What the interstitial manager needs of the usage reporter. */
 export interface AdReporterPort {
   /** Reporting is on in the configuration; only then does `isEnabled` gate interstitials. */
@@ -15,19 +13,3 @@ export const allowingAdReporter: AdReporterPort = {
   isEnabled: true,
   reportInterstitialImpression: async () => {},
 };
-
-/**
- * Placeholder until the usage reporter exists: it keeps the configuration's switch, allows
- * ads and sends nothing. It never changes the interstitial interval.
- */
-export class PlaceholderAdReporter implements AdReporterPort {
-  readonly isEnabled = true;
-
-  constructor(readonly model: AdReporterModel) {}
-
-  get reportingEnabled(): boolean {
-    return this.model.enabled;
-  }
-
-  async reportInterstitialImpression(): Promise<void> {}
-}

@@ -1,13 +1,16 @@
-import { fixtureAppModel } from '../../../builder/__fixtures__/appModelFixture';
+import { FixtureModel, fixtureAppModel } from '../../../builder/__fixtures__/appModelFixture';
 import { createFakeAdSdk } from '../../../platform/ads/fake';
 import { createFakeConsent } from '../../../platform/consent/fake';
 import { createFakeDeviceInfo } from '../../../platform/device_info/fake';
 import { setDebugPrintHook } from '../../../platform/diagnostics';
 import { installFakePlatform } from '../../../platform/fake';
 import { createFakeConsentStorage } from '../../../platform/ump_outdate/fake';
+import { jsonResponse } from '../../../platform/http/fake';
 import type { AppModelFields } from '../../models/AppModel';
+import { AdReporterModel } from '../../models/records';
+import { AdReporter } from '../ad_reporter/AdReporter';
 import { NavigationController } from '../navigation_controller/NavigationController';
-import { AdmobBanner, AdmobInterstitial } from './adUnits';
+import { ADMOB_INTERSTITIAL_KIND, AdmobBanner, AdmobInterstitial } from './adUnits';
 import { BannerManager } from './banner/BannerManager';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 import { UmpOutdatePlatform } from './consent/UmpOutdatePlatform';
@@ -45,6 +48,7 @@ function setUp(options: {
 }
 
 beforeEach(() => {
+  AdReporter.reset();
   NavigationController.reset();
   BannerManager.reset();
   GoogleMobileAdsConsent.reset();
@@ -84,6 +88,42 @@ describe('setUpAds', () => {
     expect(listeners()).toEqual([]);
     expect(adServices()?.adReporter).toBeDefined();
   });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'creates the usage reporter, which pings at once; with "isEnabled" %s an ad shows: %s',
+    async (isEnabled, shown) => {
+      const { appModel, http, ads } = setUp({
+        ads: {
+          adReporterModel: new AdReporterModel('https://reports.example.test', 'app', 'key', true),
+        },
+      });
+      // Answered while set-up still waits for consent: its interval outlasts the configured one.
+      http.answerWith(async () => jsonResponse({ isEnabled, interstitialDelay: 300_000 }));
+      await setUpAds(appModel);
+      expect(http.requests).toEqual([
+        expect.stringMatching(
+          /^https:\/\/reports\.example\.test\/v3\/ping\/\?_v=3&a=app&l=1&f=0&_cb=\d+$/,
+        ),
+      ]);
+      const { interstitialManager, adReporter } = adServices()!;
+      expect(adReporter).toBe(AdReporter.instance);
+      expect(interstitialManager.reporter).toBe(adReporter);
+      expect(interstitialManager.minIntervalMs).toBe(300_000);
+
+      ads.settleLoad('loaded');
+      const gallery = new FixtureModel({
+        routeName: '/gallery',
+        title: 'Gallery',
+        interstitialEnabled: true,
+        interstitialAdTypes: [ADMOB_INTERSTITIAL_KIND],
+      });
+      await expect(interstitialManager.beforeNavigation(gallery, () => {})).resolves.toBe(shown);
+      expect(ads.interstitials[0].shown).toBe(shown ? 1 : 0);
+    },
+  );
 
   it('with only an interstitial unit still asks for consent and starts the SDK', async () => {
     const { ads, consent, appModel } = setUp({ ads: { bannerAds: [] } });

@@ -1,8 +1,7 @@
 import { debugPrint } from '../../../platform/diagnostics';
 import { platform } from '../../../platform/registry';
-import type { AdReporterModel } from '../../models/records';
 import type { AppModel } from '../../models/AppModel';
-import { PlaceholderAdReporter, type AdReporterPort } from '../ad_reporter/AdReporterPort';
+import { AdReporter } from '../ad_reporter/AdReporter';
 import { NavigationController } from '../navigation_controller/NavigationController';
 import {
   isValidAdUnitId,
@@ -19,23 +18,11 @@ import { RewardedManager } from './rewarded/RewardedManager';
 export const ADS_SET_UP_FAILED_HINT = 'Exception in ads initialization: ';
 export const MIN_ANDROID_API_LEVEL = 20;
 
-export type AdReporterFactory = (
-  interstitialManager: InterstitialManager,
-  model: AdReporterModel,
-) => AdReporterPort;
-
-let adReporterFactory: AdReporterFactory = (_manager, model) => new PlaceholderAdReporter(model);
-
-/** The usage reporter plugs itself in here; until then a placeholder that sends nothing. */
-export function registerAdReporterFactory(factory: AdReporterFactory): void {
-  adReporterFactory = factory;
-}
-
 /** What set-up made; the process keeps them to its end. */
 export interface AdServices {
   readonly interstitialManager: InterstitialManager;
   readonly rewardedManager: RewardedManager;
-  readonly adReporter: AdReporterPort;
+  readonly adReporter: AdReporter;
 }
 
 let services: AdServices | undefined;
@@ -66,7 +53,8 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
     const rewardedManager = new RewardedManager([]);
-    const adReporter = adReporterFactory(interstitialManager, appModel.adReporterModel);
+    // Pings at once when reporting is on; it runs even where the device gets no ads.
+    const adReporter = AdReporter.create(interstitialManager, appModel.adReporterModel);
     interstitialManager.reporter = adReporter;
     services = { interstitialManager, rewardedManager, adReporter };
 
@@ -90,7 +78,9 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
     if (interstitialAds.length > 0) {
       interstitialManager.controllers.push(...interstitialAds);
       navigation.addListener(interstitialManager);
-      interstitialManager.minIntervalMs = appModel.interstitialIntervalMs;
+      // An answer of the first ping may have come during the consent request: it stands.
+      interstitialManager.minIntervalMs =
+        adReporter.answeredInterstitialDelay ?? appModel.interstitialIntervalMs;
       for (const controller of interstitialManager.controllers) {
         controller.listener = interstitialManager;
         controller.loadAd();
