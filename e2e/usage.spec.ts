@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { expect, test, type Page } from './support/fixtures';
+import { expect, REPORTER_REQUESTS, test, type Page } from './support/fixtures';
 
 import { developerLog, usageEvents } from './support/developerLog';
 
@@ -8,7 +8,6 @@ import { developerLog, usageEvents } from './support/developerLog';
 // answered here; nothing leaves the machine.
 const START_DASHBOARD = '/dashboard_1693411119_3a751401b8';
 const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
-const REPORTER = /\/v3\/(ping|event)\/\?/;
 
 const screen = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
@@ -16,7 +15,7 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test inte
 /** Answers every ping with `answer` and records the reporter's requests. */
 async function answerPings(page: Page, answer: object): Promise<Request[]> {
   const requests: Request[] = [];
-  await page.route(REPORTER, async (route) => {
+  await page.route(REPORTER_REQUESTS, async (route) => {
     requests.push(route.request());
     const isPing = route.request().url().includes('/v3/ping/');
     await route.fulfill({

@@ -26,6 +26,9 @@ export async function seedAdSimulation(context: BrowserContext, settings: string
   }, settings);
 }
 
+/** The usage reporter's requests (pings and impression reports), wherever the endpoint is. */
+export const REPORTER_REQUESTS = /\/v3\/(ping|event)\/\?/;
+
 /**
  * Journeys start past the launch notice unless they opt out with `launchNoticeShown: false`,
  * and without ads unless they opt in with `adsOff: false`.
@@ -36,6 +39,8 @@ export const test = base.extend<{ launchNoticeShown: boolean; adsOff: boolean }>
   context: async ({ context, launchNoticeShown, adsOff }, provide) => {
     if (launchNoticeShown) await seedLaunchNoticeShown(context);
     if (adsOff) await seedAdSimulation(context, 'ads=off');
+    // The reporter's endpoint is never reached: a journey that needs answers routes its page.
+    await context.route(REPORTER_REQUESTS, (route) => route.abort());
     await provide(context);
   },
 });
