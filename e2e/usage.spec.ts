@@ -92,18 +92,26 @@ test.describe('with the simulated ad network', () => {
     await main.getByRole('button', { name: 'Flores y Rosas', exact: true }).click();
     await expect(interstitial(page)).toBeVisible();
     await expect
-      .poll(async () => (await usageEvents(page)).map(([name]) => name))
-      .toContain('v3-imp-interstitial-ad');
+      .poll(() => usageEvents(page))
+      .toEqual(
+        expect.arrayContaining([
+          ['v3-imp-banner-ad', { name: 'adMobBanner' }],
+          ['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }],
+        ]),
+      );
     const beforeClose = await usageEvents(page);
-    expect(beforeClose).toContainEqual(['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]);
-    expect(beforeClose).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
     expect(beforeClose).not.toContainEqual(['v3-navigation', { to: 'GalleryModel' }]);
 
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
     await expect(screen(page, 'Gallery page')).toBeVisible();
-    await expect
-      .poll(async () => (await usageEvents(page)).at(-1))
-      .toEqual(['v3-navigation', { to: 'GalleryModel' }]);
+    const move = ['v3-navigation', { to: 'GalleryModel' }];
+    await expect.poll(() => usageEvents(page)).toContainEqual(move);
+    // Logged once, after the ad's impression (the gallery's own banner may follow it).
+    const events = (await usageEvents(page)).map((event) => JSON.stringify(event));
+    expect(events.filter((event) => event === JSON.stringify(move))).toHaveLength(1);
+    expect(events.indexOf(JSON.stringify(move))).toBeGreaterThan(
+      events.indexOf(JSON.stringify(['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }])),
+    );
 
     await expect.poll(() => requests.filter((r) => r.url().includes('/v3/event/'))).toHaveLength(1);
     const report = new URL(requests.find((r) => r.url().includes('/v3/event/'))!.url());
