@@ -117,3 +117,17 @@ test("the pager's controls are named buttons of at least 48 × 48", async ({ pag
     expect(Math.min(box!.width, box!.height), name).toBeGreaterThanOrEqual(48);
   }
 });
+
+test('the "Sharing" dialog passes the WCAG 2 A and AA rules', async ({ page }) => {
+  // A share sheet that stays open keeps the dialog up while it is checked.
+  await page.addInitScript(() => {
+    navigator.canShare = () => true;
+    navigator.share = () => new Promise<void>(() => {});
+  });
+  await page.goto('/photo/photogallery_1624311530_e82bdce3ec/0');
+  const pager = page.getByLabel('Photo page');
+  await expect(pager.getByRole('img', { name: 'Flores y Rosas, 01' })).toBeVisible();
+  await pager.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
