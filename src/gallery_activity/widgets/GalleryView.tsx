@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GridScrollView } from '../../gallery_utilities/GridScrollView';
 import { PullToRefresh } from '../../gallery_utilities/PullToRefresh';
 import type { ScrollController } from '../../gallery_utilities/ScrollController';
 
@@ -64,6 +65,7 @@ export function GalleryView({
             onScroll={scrollController.onScroll}
             scrollEventThrottle={16}
             refreshControl={refreshControl}
+            renderScrollComponent={GridScrollView}
             renderItem={renderItem}
           />
         )}
