@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { cssColor } from '../../builder_base/models/color';
 import type { Photo } from '../../content_source/models/Photo';
 import { CircularProgress } from '../../gallery_utilities/CircularProgress';
 import { thumbnailSource } from '../../gallery_utilities/thumbnails';
+import { TilePicture } from '../../gallery_utilities/TilePicture';
 
 type Phase =
   | { readonly kind: 'loading'; readonly fraction?: number }
@@ -62,15 +62,9 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   return (
     <View style={styles.fill} testID={`thumbnail-${index}`}>
       {!failed && (
-        <Image
+        <TilePicture
           source={source}
           recyclingKey={assetName}
-          contentFit="cover"
-          style={styles.fill}
-          // The tile around it is the one named control.
-          accessibilityLabel=""
-          accessible={false}
-          transition={0}
           onProgress={onProgress}
           onLoad={onLoad}
           onError={onError}
