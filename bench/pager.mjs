@@ -1,7 +1,8 @@
 // Pager benchmark: the web export's photo pager in Chromium, swiped through 12 pages, beside a
 // naive baseline in the same run: what a horizontal paging ScrollView of every full-size
 // picture renders to in the browser (a scroll-snap row of all the pictures). The baseline is
-// a page this script serves itself, so the shipped bundle carries none of it.
+// a page this script serves itself, so the shipped bundle carries none of it. Each run swipes
+// at full speed and then with the CPU slowed down (bench/frames.mjs).
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
