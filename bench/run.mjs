@@ -162,7 +162,7 @@ async function measureThrottledScroll(browser, variant) {
   await page.waitForFunction(() => window.__firstSixPainted !== undefined, null, {
     timeout: 60_000,
   });
-  const first = await page.locator('[aria-label="Photo 01"]').boundingBox();
+  const first = await page.locator('[aria-label$=", 01"]').boundingBox();
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.waitForTimeout(500);
   await throttleCpu(cdp);
