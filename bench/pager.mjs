@@ -1,10 +1,23 @@
 // Pager benchmark: the web export's photo pager in Chromium, swiped through 12 pages, beside a
 // naive baseline in the same run: what a horizontal paging ScrollView of every full-size
 // picture renders to in the browser (a scroll-snap row of all the pictures). The baseline is
-// a page this script serves itself, so the shipped bundle carries none of it.
+// a page this script serves itself, so the shipped bundle carries none of it. Each run swipes
+// at full speed and then with the CPU slowed down (bench/frames.mjs).
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import {
+  CPU_THROTTLING,
+  frameFigures,
+  mb,
+  median,
+  printTable,
+  recordFrames,
+  startRecording,
+  stopRecording,
+  throttleCpu,
+} from './frames.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -55,27 +68,6 @@ img{width:100%;height:100%;object-fit:contain;display:block}</style></head>
 <body><div id="pager" aria-label="Photo page">${pages}</div></body></html>`;
 }
 
-// Runs in the page: every frame, its length and the decoded bytes of the pictures held.
-function recordFrames() {
-  window.__frames = [];
-  window.__maxHeld = 0;
-  window.__recording = false;
-  let last = performance.now();
-  const tick = (now) => {
-    if (window.__recording) {
-      window.__frames.push(now - last);
-      let held = 0;
-      for (const img of document.images) {
-        if (img.complete && img.naturalWidth > 0) held += img.naturalWidth * img.naturalHeight * 4;
-      }
-      window.__maxHeld = Math.max(window.__maxHeld, held);
-    }
-    last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 async function mouseSwipe(page) {
   const y = VIEWPORT.height / 2;
   await page.mouse.move(350, y);
@@ -124,7 +116,7 @@ const VARIANTS = [
   },
 ];
 
-async function measure(browser, variant) {
+async function measure(browser, variant, cpuRate) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -146,7 +138,8 @@ async function measure(browser, variant) {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined))),
       ),
   );
-  await page.evaluate(() => (window.__recording = true));
+  await throttleCpu(cdp, cpuRate);
+  await startRecording(page);
   let reached = 1;
   for (let n = 2; n <= PAGES; n++) {
     await variant.swipe(page, cdp);
@@ -158,27 +151,11 @@ async function measure(browser, variant) {
       break;
     }
   }
-  const { frames, maxHeld } = await page.evaluate(() => ({
-    frames: window.__frames,
-    maxHeld: window.__maxHeld,
-  }));
+  const { frames, maxHeld } = await stopRecording(page);
+  await throttleCpu(cdp, 1);
   await context.close();
-  return {
-    reached,
-    over16: frames.filter((f) => f > 16.7).length,
-    over50: frames.filter((f) => f > 50).length,
-    longest: Math.max(...frames),
-    frames: frames.length,
-    maxHeld,
-    errors,
-  };
+  return { reached, ...frameFigures(frames), maxHeld, errors };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 const pictures = exportedPictures();
 const naive = naivePagerHtml(pictures);
@@ -198,43 +175,44 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 try {
-  const results = VARIANTS.map(() => []);
+  const rates = [1, CPU_THROTTLING];
+  const results = rates.map(() => VARIANTS.map(() => []));
+  // Interleaved, so that a slow moment of the machine does not favour one side.
   for (let run = 0; run < RUNS; run++) {
-    for (const [i, variant] of VARIANTS.entries()) results[i].push(await measure(browser, variant));
+    for (const [r, rate] of rates.entries()) {
+      for (const [i, variant] of VARIANTS.entries()) {
+        results[r][i].push(await measure(browser, variant, rate));
+      }
+    }
   }
-  const errors = results.flat().flatMap((r) => r.errors);
-  const column = (pick, format) => results.map((runs) => format(median(runs.map(pick))));
+  const errors = results.flat(2).flatMap((r) => r.errors);
   const onePicture = 720 * 1280 * 4;
-  const rows = [
-    ['pages reached', ...column((r) => r.reached, String)],
-    ['frames recorded', ...column((r) => r.frames, String)],
-    ['frames over 16.7 ms', ...column((r) => r.over16, String)],
-    ['frames over 50 ms', ...column((r) => r.over50, String)],
-    [
-      'longest frame (ms)',
-      ...column(
-        (r) => r.longest,
-        (v) => v.toFixed(1),
-      ),
-    ],
-    ['decoded image bytes held, peak (MB)', ...column((r) => r.maxHeld, mb)],
-    [
-      'the same, in full pictures',
-      ...column(
-        (r) => r.maxHeld,
-        (v) => (v / onePicture).toFixed(1),
-      ),
-    ],
-  ];
+  const ms = (v) => v.toFixed(1);
   const header = ['metric (median of ' + RUNS + ' runs)', ...VARIANTS.map((v) => v.name)];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-  const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
   console.log(
     `Pager over "/${GALLERY}" (${pictures.length} pictures), ${PAGES} pages, viewport ${VIEWPORT.width}x${VIEWPORT.height}, Chromium`,
   );
-  console.log(line(header));
-  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-  for (const row of rows) console.log(line(row));
+  for (const [r, rate] of rates.entries()) {
+    const column = (pick, format) => results[r].map((runs) => format(median(runs.map(pick))));
+    console.log('');
+    console.log(rate === 1 ? 'CPU at full speed' : `CPU ${rate}x slower`);
+    printTable(header, [
+      ['pages reached', ...column((x) => x.reached, String)],
+      ['frames recorded', ...column((x) => x.frames, String)],
+      ['frames over 16.7 ms', ...column((x) => x.over16, String)],
+      ['frames over 50 ms', ...column((x) => x.over50, String)],
+      ['longest frame (ms)', ...column((x) => x.longest, ms)],
+      ['95th percentile frame (ms)', ...column((x) => x.p95, ms)],
+      ['decoded image bytes held, peak (MB)', ...column((x) => x.maxHeld, mb)],
+      [
+        'the same, in full pictures',
+        ...column(
+          (x) => x.maxHeld,
+          (v) => (v / onePicture).toFixed(1),
+        ),
+      ],
+    ]);
+  }
   if (errors.length > 0) {
     console.error('Errors during the benchmark:', errors);
     process.exitCode = 1;

@@ -1,10 +1,22 @@
 // Gallery benchmark: the web export in Chromium, the product grid side by side with a naive
 // baseline (every full-size picture in one plain scrolling page, bench/naiveGrid.mjs) in the
-// same run.
+// same run: first the load and scroll to the end, then a steady scroll under CPU throttling,
+// frame by frame.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import {
+  CPU_THROTTLING,
+  frameFigures,
+  mb,
+  median,
+  printTable,
+  recordFrames,
+  startRecording,
+  stopRecording,
+  throttleCpu,
+} from './frames.mjs';
 import { writeNaiveGridSite } from './naiveGrid.mjs';
 
 const require = createRequire(import.meta.url);
@@ -54,6 +66,14 @@ function watchFirstTiles() {
   document.addEventListener('load', note, true);
 }
 
+// A returning user without ads: the launch notice or an interstitial would hold the wheel.
+function returningUserWithoutAds() {
+  if (localStorage.getItem('launchNoticeShown') === null) {
+    localStorage.setItem('launchNoticeShown', 'true');
+  }
+  localStorage.setItem('adSimulation', 'ads=off');
+}
+
 function mountedImages() {
   const tiles = document.querySelectorAll('[role="button"][aria-label*=", "]');
   let images = 0;
@@ -74,6 +94,7 @@ async function measure(browser, variant) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await page.addInitScript(returningUserWithoutAds);
   await page.addInitScript(watchFirstTiles);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -123,11 +144,45 @@ async function measure(browser, variant) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+// The steady scroll: 40 wheel steps of 300 px, 50 ms apart, with the CPU slowed down.
+const SCROLL_STEPS = 40;
+const SCROLL_STEP_PX = 300;
+const SCROLL_STEP_MS = 50;
+
+async function measureThrottledScroll(browser, variant) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(returningUserWithoutAds);
+  await page.addInitScript(watchFirstTiles);
+  await page.addInitScript(recordFrames);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(variant.url);
+  await page.waitForFunction(() => window.__firstSixPainted !== undefined, null, {
+    timeout: 60_000,
+  });
+  const first = await page.locator('[aria-label$=", 01"]').boundingBox();
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.waitForTimeout(500);
+  await throttleCpu(cdp);
+  await startRecording(page);
+  for (let step = 0; step < SCROLL_STEPS; step++) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(SCROLL_STEP_MS);
+  }
+  // The tail: what the last steps started still lands in frames.
+  await page.waitForTimeout(500);
+  const recorded = await stopRecording(page);
+  await throttleCpu(cdp, 1);
+  await context.close();
+  return {
+    ...frameFigures(recorded.frames),
+    maxHeld: recorded.maxHeld,
+    decodedSeen: recorded.decodedSeen,
+    errors,
+  };
+}
 
 const server = createStaticServer(DIST);
 await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
@@ -140,11 +195,15 @@ const browser = await chromium.launch({
 });
 try {
   const results = VARIANTS.map(() => []);
+  const throttled = VARIANTS.map(() => []);
   // Interleaved, so that a slow moment of the machine does not favour one side.
   for (let run = 0; run < RUNS; run++) {
     for (const [i, variant] of VARIANTS.entries()) results[i].push(await measure(browser, variant));
+    for (const [i, variant] of VARIANTS.entries()) {
+      throttled[i].push(await measureThrottledScroll(browser, variant));
+    }
   }
-  const errors = results.flat().flatMap((r) => r.errors);
+  const errors = [...results.flat(), ...throttled.flat()].flatMap((r) => r.errors);
   const column = (pick, format) => results.map((runs) => format(median(runs.map(pick))));
   const rows = [
     [
@@ -161,12 +220,32 @@ try {
     ['decoded image bytes, all loaded (MB)', ...column((r) => r.decodedBytes, mb)],
   ];
   const header = ['metric (median of ' + RUNS + ' runs)', ...VARIANTS.map((v) => v.name)];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-  const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
   console.log(`Gallery "${GALLERY}" (${PHOTOS} pictures), viewport 412x860, Chromium`);
-  console.log(line(header));
-  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-  for (const row of rows) console.log(line(row));
+  printTable(header, rows);
+
+  const scrollColumn = (pick, format) => throttled.map((runs) => format(median(runs.map(pick))));
+  const ms = (v) => v.toFixed(1);
+  const naiveHeld = median(throttled[1].map((r) => r.maxHeld));
+  console.log('');
+  console.log(
+    `Steady scroll, CPU ${CPU_THROTTLING}x slower: ${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, ${SCROLL_STEP_MS} ms apart`,
+  );
+  printTable(header, [
+    ['frames recorded', ...scrollColumn((r) => r.frames, String)],
+    ['frames over 16.7 ms', ...scrollColumn((r) => r.over16, String)],
+    ['frames over 50 ms', ...scrollColumn((r) => r.over50, String)],
+    ['longest frame (ms)', ...scrollColumn((r) => r.longest, ms)],
+    ['95th percentile frame (ms)', ...scrollColumn((r) => r.p95, ms)],
+    ['decoded image bytes held, peak (MB)', ...scrollColumn((r) => r.maxHeld, mb)],
+    [
+      'the same, share of the naive grid',
+      ...scrollColumn(
+        (r) => r.maxHeld,
+        (v) => `${((100 * v) / naiveHeld).toFixed(1)} %`,
+      ),
+    ],
+    ['decoded image bytes, every picture seen (MB)', ...scrollColumn((r) => r.decodedSeen, mb)],
+  ]);
   if (errors.length > 0) {
     console.error('Errors during the benchmark:', errors);
     process.exitCode = 1;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
+
+import { Spinner } from './Spinner';
 
 const SIZE = 36;
 const STROKE = 4;
@@ -19,7 +20,7 @@ export function CircularProgress({
   accessibilityLabel?: string;
 }) {
   if (value === undefined || !Number.isFinite(value)) {
-    return <ActivityIndicator size={SIZE} color={color} accessibilityLabel={accessibilityLabel} />;
+    return <Spinner size={SIZE} color={color} accessibilityLabel={accessibilityLabel} />;
   }
   const fraction = Math.min(1, Math.max(0, value));
   return (

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GridScrollView } from '../../gallery_utilities/GridScrollView';
 import { PullToRefresh } from '../../gallery_utilities/PullToRefresh';
 import type { ScrollController } from '../../gallery_utilities/ScrollController';
 
@@ -37,6 +38,15 @@ export function GalleryView({
 }) {
   // The list virtualises by index; the items themselves stay in the caller's list.
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  // One identity per builder: the list's cells re-render only for a new item or builder.
+  const renderItem = useCallback(
+    ({ item: index }: { item: number }) => (
+      <View style={cellInsets(index, crossAxisCount)}>
+        <View style={styles.square}>{itemBuilder(index)}</View>
+      </View>
+    ),
+    [itemBuilder, crossAxisCount],
+  );
   return (
     <View style={styles.column}>
       <PullToRefresh
@@ -50,16 +60,13 @@ export function GalleryView({
             ref={scrollController.attach}
             data={indices}
             numColumns={crossAxisCount}
-            keyExtractor={(index) => String(index)}
+            keyExtractor={String}
             extraData={itemBuilder}
             onScroll={scrollController.onScroll}
             scrollEventThrottle={16}
             refreshControl={refreshControl}
-            renderItem={({ item: index }) => (
-              <View style={cellInsets(index, crossAxisCount)}>
-                <View style={styles.square}>{itemBuilder(index)}</View>
-              </View>
-            )}
+            renderScrollComponent={GridScrollView}
+            renderItem={renderItem}
           />
         )}
       </PullToRefresh>

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
@@ -9,7 +10,7 @@ import { photoName } from './photoName';
 import { PHOTO_PAGE_ROUTE, type PhotoPageParams } from './PhotoPageRoute';
 
 /** One grid tile; a tap opens the photo page on this photo. */
-export function GridPhotoItem({
+export const GridPhotoItem = memo(function GridPhotoItem({
   tileStyle,
   photos,
   index,
@@ -22,14 +23,14 @@ export function GridPhotoItem({
 }) {
   const navigation = useNavigation();
   const photo = photos[index];
-  const open = () => {
+  const open = useCallback(() => {
     const params: PhotoPageParams = { galleryRoute: model.routeName, index };
     void NavigationController.instance.openRoute(
       model,
       { push: (name, routeParams) => navigation.dispatch(StackActions.push(name, routeParams)) },
       { name: PHOTO_PAGE_ROUTE, params },
     );
-  };
+  }, [navigation, model, index]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,6 +42,6 @@ export function GridPhotoItem({
       {tileStyle === GridTileStyle.imageOnly && <ImageThumbnail index={index} photo={photo} />}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({ tile: { flex: 1, overflow: 'hidden' } });

@@ -9,7 +9,7 @@ import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
 import { assetModules } from '../../builder/generated/assetModules';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
-import { ImageThumbnail } from './ImageThumbnail';
+import { ImageThumbnail, progressPercent } from './ImageThumbnail';
 import { PaperProvider, MD2LightTheme } from 'react-native-paper';
 
 const theme = computeGlobalTheme({
@@ -70,6 +70,12 @@ describe('ImageThumbnail', () => {
     expect(screen.queryByLabelText('Picture not available')).toBeNull();
   });
 
+  it('keeps spinning while progress comes without a total', () => {
+    renderThumbnail(first);
+    fireEvent(picture(), 'progress', { loaded: 30, total: 0 });
+    expect(screen.getByLabelText('Loading').props.accessibilityValue?.now).toBeUndefined();
+  });
+
   it('shows the error icon in the theme error colour when the picture cannot be loaded', () => {
     renderThumbnail(first);
     fireEvent(picture(), 'error', { error: 'decode failed' });
@@ -98,5 +104,22 @@ describe('ImageThumbnail', () => {
     );
     expect(screen.getByLabelText('Picture not available')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});
+
+describe('progressPercent', () => {
+  it.each([
+    [30, 120, 25],
+    [119, 120, 99],
+    [120, 120, 100],
+    // A server may send more than it announced; the ring stops at full.
+    [150, 120, 100],
+    [-5, 120, 0],
+    [30, 0, undefined],
+    [30, -1, undefined],
+    [30, Number.NaN, undefined],
+    [Number.NaN, 120, undefined],
+  ])('%p of %p bytes is %p %%', (loaded, total, percent) => {
+    expect(progressPercent(loaded, total)).toBe(percent);
   });
 });

@@ -146,6 +146,8 @@ function PhotoPagerView({
     [onPageChanged],
   );
 
+  const toggleControls = useCallback(() => apply({ kind: 'tap' }), [apply]);
+
   const zoomToCover = () => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
     apply({ kind: 'zoomButton' });
@@ -174,7 +176,7 @@ function PhotoPagerView({
             initialIndex={initialIndex}
             scaleStateController={scaleStateController}
             onPageChanged={pageChanged}
-            onTap={() => apply({ kind: 'tap' })}
+            onTap={toggleControls}
           />
           {showControls && (
             <View style={styles.buttons} pointerEvents="box-none">

@@ -2,10 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import {
   forwardRef,
+  memo,
   startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -102,50 +104,54 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
 
-  const pan = Gesture.Pan()
-    .enabled(!zoomed && count > 1)
-    .maxPointers(1)
-    .activeOffsetX([-10, 10])
-    .onStart(() => {
-      startIndex.set(Math.round(scroll.get()));
-    })
-    .onUpdate((event) => {
-      if (extent.value <= 0) return;
-      const position = startIndex.value - event.translationX / extent.value;
-      scroll.set(Math.min(count - 1, Math.max(0, position)));
-    })
-    .onEnd((event) => {
-      if (extent.value <= 0) return;
-      const target = snapTarget(
-        startIndex.value,
-        scroll.value,
-        -event.velocityX / extent.value,
-        count,
-      );
-      scroll.set(
-        withTiming(target, { duration: SNAP_MS }, (finished) => {
-          if (finished) scheduleOnRN(settle, target);
-        }),
-      );
-    });
+  // Built once per setting that changes them: a new gesture object makes the detector drop
+  // and attach its handlers again, on every render a page change brings.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .enabled(!zoomed && count > 1)
+      .maxPointers(1)
+      .activeOffsetX([-10, 10])
+      .onStart(() => {
+        startIndex.set(Math.round(scroll.get()));
+      })
+      .onUpdate((event) => {
+        if (extent.value <= 0) return;
+        const position = startIndex.value - event.translationX / extent.value;
+        scroll.set(Math.min(count - 1, Math.max(0, position)));
+      })
+      .onEnd((event) => {
+        if (extent.value <= 0) return;
+        const target = snapTarget(
+          startIndex.value,
+          scroll.value,
+          -event.velocityX / extent.value,
+          count,
+        );
+        scroll.set(
+          withTiming(target, { duration: SNAP_MS }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
+      });
 
-  // A drag is never a tap, however short it took.
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDistance(TAP_SLOP)
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) {
-        scaleStateController.setScaleState(twoScaleStateCycle(scaleStateController.scaleState));
-      }
-    });
-  const tap = Gesture.Tap()
-    .maxDistance(TAP_SLOP)
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) onTap();
-    });
-  const gesture = Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
+    // A drag is never a tap, however short it took.
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDistance(TAP_SLOP)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) {
+          scaleStateController.setScaleState(twoScaleStateCycle(scaleStateController.scaleState));
+        }
+      });
+    const tap = Gesture.Tap()
+      .maxDistance(TAP_SLOP)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) onTap();
+      });
+    return Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
+  }, [zoomed, count, startIndex, scroll, extent, settle, scaleStateController, onTap]);
 
   useWheelZoom(root, (factor) => {
     const zoom = activeZoom.current;
@@ -188,7 +194,9 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
   );
 });
 
-function ZoomablePage({
+// Props stay the same for a page that keeps its place, so a page change re-renders only the
+// pages whose role changed.
+const ZoomablePage = memo(function ZoomablePage({
   photo,
   galleryTitle,
   index,
@@ -298,7 +306,7 @@ function ZoomablePage({
       )}
     </Animated.View>
   );
-}
+});
 
 /** A picture that cannot be loaded: this page only; the pager swipes on. */
 function PictureError() {
