@@ -27,9 +27,17 @@ const { findChromium } = require('../scripts/findChromium.js');
 const DIST = path.resolve(process.env.E2E_DIST ?? 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const FIRST_SCREEN_RUNS = Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 9);
+// Optional: another export of the app (say, of the main branch) for a before/after column.
+const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
 const PHOTOS = 64;
 const BASELINE_PORT = PORT + 1;
+// From the start dashboard to the main one, then into a gallery.
+const TAPS = [
+  { button: 'Dashboard button', ready: 'More Apps' },
+  { button: 'Flores y Rosas', ready: 'Photo 01' },
+];
 const VARIANTS = [
   { name: 'FlashList + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },
   { name: 'naive page + full pictures', url: `http://127.0.0.1:${BASELINE_PORT}/` },
@@ -184,15 +192,52 @@ async function measureThrottledScroll(browser, variant) {
   };
 }
 
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const blankDist = exportBlankApp();
+  const firstScreenErrors = await measureFirstScreen(
+    browser,
+    [
+      { name: 'this export', dist: DIST, selector: '[aria-label="Dashboard page"]', taps: TAPS },
+      ...(BEFORE_DIST
+        ? [
+            {
+              name: 'before',
+              dist: path.resolve(BEFORE_DIST),
+              selector: '[aria-label="Dashboard page"]',
+              taps: TAPS,
+            },
+          ]
+        : []),
+      {
+        name: 'blank Expo app',
+        dist: blankDist,
+        selector: '[aria-label="Blank page"]',
+        blank: true,
+      },
+    ],
+    PORT,
+    FIRST_SCREEN_RUNS,
+  );
+  fs.rmSync(blankDist, { recursive: true, force: true });
+  if (firstScreenErrors.length > 0) {
+    console.error('Errors during the first-screen benchmark:', firstScreenErrors);
+    process.exitCode = 1;
+  }
+  console.log();
+} catch (error) {
+  await browser.close();
+  throw error;
+}
+
 const server = createStaticServer(DIST);
 await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
 const baselineSite = writeNaiveGridSite(GALLERY.slice(1));
 const baselineServer = createStaticServer(baselineSite);
 await new Promise((resolve) => baselineServer.listen(BASELINE_PORT, '127.0.0.1', resolve));
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
 try {
   const results = VARIANTS.map(() => []);
   const throttled = VARIANTS.map(() => []);
@@ -247,7 +292,7 @@ try {
     ['decoded image bytes, every picture seen (MB)', ...scrollColumn((r) => r.decodedSeen, mb)],
   ]);
   if (errors.length > 0) {
-    console.error('Errors during the benchmark:', errors);
+    console.error('Errors during the gallery benchmark:', errors);
     process.exitCode = 1;
   }
 } finally {
