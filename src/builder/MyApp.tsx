@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,7 +26,7 @@ import { createLocalization, type Localization } from '../platform/localization'
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
 import { useEcommerceApiConfig } from '../builder_base/state/AppStateScope';
-import { APP_FONTS } from '../builder_base/helpers/fonts';
+import { useAppFonts } from '../builder_base/helpers/useAppFonts';
 import { toolkitTextsFor, ToolkitTextsContext } from '../builder_base/localization/toolkitTexts';
 import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
@@ -71,7 +70,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   const navigationRef = useNavigationContainerRef();
   const ecommerceConfig = useEcommerceApiConfig();
   const [localizationPort] = useState(() => localization ?? createLocalization());
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const { ready: fontsReady, error: fontError } = useAppFonts();
 
   useEffect(() => {
     if (fontError) platform().diagnostics.developerLog('Fonts failed to load', fontError);
@@ -109,7 +108,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   const background = cssColor(appModel.globalTheme.scaffoldBackgroundColor);
 
   // A font that fails to load falls back to the platform's; the app shows all the same.
-  if (!fontsLoaded && !fontError) {
+  if (!fontsReady) {
     return <View style={[styles.fill, { backgroundColor: background }]} />;
   }
 

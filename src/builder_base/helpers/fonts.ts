@@ -9,18 +9,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { IconFontFamily } from '../models/IconGlyph';
 
-/** Every font the app loads before its first screen. */
-export const APP_FONTS = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Lato_400Regular,
-  Lato_700Bold,
-  ...FontAwesome5.font,
-  ...MaterialIcons.font,
-};
-
 // One loaded face per weight: a face is picked by name, since Android cannot pick it by weight.
 const FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
   Roboto: {
@@ -37,6 +25,27 @@ export const ICON_FONT_FAMILIES: Readonly<Record<IconFontFamily, string>> = {
   FontAwesome5Solid: 'FontAwesome5Free-Solid',
   FontAwesome5Regular: 'FontAwesome5Free-Regular',
   MaterialIcons: 'material',
+};
+
+// Only the icon faces glyphs are drawn with: FontAwesome 5 Brands alone is 134 KB.
+function usedIconFonts() {
+  const used = new Set<string>(Object.values(ICON_FONT_FAMILIES));
+  return Object.fromEntries(
+    Object.entries({ ...FontAwesome5.font, ...MaterialIcons.font }).filter(([name]) =>
+      used.has(name),
+    ),
+  );
+}
+
+/** Every font the app loads. */
+export const APP_FONTS = {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+  Lato_400Regular,
+  Lato_700Bold,
+  ...usedIconFonts(),
 };
 
 export type FontWeightText = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';

@@ -1,7 +1,7 @@
-import { makeDsn, originalConsoleMethods } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
 import { platform } from '../registry';
+import { isAcceptedDsn } from './acceptedDsn';
 import { hintText, withActivityTag } from './activityTag';
 import type { CrashReportClient } from './types';
 
@@ -13,29 +13,8 @@ export interface SentryClientOverrides {
 }
 
 /**
- * Whether the crash-report SDK accepts the DSN, by the SDK's own parser. That parser prints a
- * rejected DSN, key and all, to the console, so it runs with console.error silenced (also the
- * unwrapped one that the SDK's console breadcrumbs keep aside).
- */
-export function isAcceptedDsn(dsn: string): boolean {
-  const quiet = () => {};
-  const hadOriginal = 'error' in originalConsoleMethods;
-  const original = originalConsoleMethods.error;
-  const current = console.error;
-  console.error = quiet;
-  originalConsoleMethods.error = quiet;
-  try {
-    return makeDsn(dsn) !== undefined;
-  } finally {
-    console.error = current;
-    if (hadOriginal) originalConsoleMethods.error = original;
-    else delete originalConsoleMethods.error;
-  }
-}
-
-/**
- * The crash-report facade over @sentry/react-native, which runs on Android with its native
- * SDK and in the browser on its browser client.
+ * The crash-report facade over @sentry/react-native and its native SDK. Android runs one
+ * bundle, so the SDK is initialised at once, before the app runner.
  */
 export function createSentryCrashReports(overrides: SentryClientOverrides = {}): CrashReportClient {
   let enabled = false;
