@@ -32,6 +32,10 @@ export function exportBlankApp() {
 // Runs in the page before its scripts. Notes when the first screen's element is laid out, and
 // (only in the counting pass, the wrapping costs time) how many modules ran by then.
 function watchFirstScreen({ selector, countModules }) {
+  // As a returning user: the app's launch notice was acknowledged before.
+  if (localStorage.getItem('launchNoticeShown') === null) {
+    localStorage.setItem('launchNoticeShown', 'true');
+  }
   if (countModules) {
     window.__modulesRun = 0;
     let define;

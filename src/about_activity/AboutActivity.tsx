@@ -1,6 +1,8 @@
 import { BaseActivity, type ActivityBuildContext } from '../builder_base/activities/BaseActivity';
+import { lazyScreen } from '../builder_base/activities/LazyScreen';
 import { AboutModel } from './models/AboutModel';
-import { AboutActivityWidget } from './widgets/AboutActivityWidget';
+
+const AboutActivityWidget = lazyScreen((screens) => screens.AboutActivityWidget);
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected get modelClass() {

@@ -27,6 +27,7 @@ import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
 import { useEcommerceApiConfig } from '../builder_base/state/AppStateScope';
 import { useAppFonts } from '../builder_base/helpers/useAppFonts';
+import { prefetchLazyScreens } from '../builder_base/activities/LazyScreen';
 import { toolkitTextsFor, ToolkitTextsContext } from '../builder_base/localization/toolkitTexts';
 import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
@@ -126,6 +127,8 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                 onReady={() => {
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
+                  // After the first screen has painted.
+                  requestAnimationFrame(() => platform().timers.setTimeout(prefetchLazyScreens, 0));
                 }}
                 onStateChange={(navigationState) => observation.update(navigationState)}
               >

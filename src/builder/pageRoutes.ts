@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
-import {
-  PHOTO_PAGE_PATH,
-  PHOTO_PAGE_ROUTE,
-  PhotoPageScreen,
-} from '../gallery_activity/widgets/PhotoPageRoute';
-import {
-  WEB_PAGE_PATH,
-  WEB_PAGE_ROUTE,
-  WebPageScreen,
-} from '../web_view_activity/widgets/WebPageRoute';
+import { lazyScreen } from '../builder_base/activities/LazyScreen';
+import { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE } from '../gallery_activity/widgets/photoPageRouteName';
+import { WEB_PAGE_PATH, WEB_PAGE_ROUTE } from '../web_view_activity/widgets/webPageRouteName';
 
 /**
  * Screens of the native stack that are not activities (a gallery's photo page, a web view
@@ -23,6 +16,9 @@ export interface PageRouteDefinition {
   /** URL path pattern in the web preview, e.g. "photo/:galleryRoute/:index". */
   readonly path?: string;
 }
+
+const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
+const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
 
 export const pageRoutes: readonly PageRouteDefinition[] = [
   { name: PHOTO_PAGE_ROUTE, component: PhotoPageScreen, path: PHOTO_PAGE_PATH },

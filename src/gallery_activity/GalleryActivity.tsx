@@ -1,6 +1,8 @@
 import { BaseActivity, type ActivityBuildContext } from '../builder_base/activities/BaseActivity';
+import { lazyScreen } from '../builder_base/activities/LazyScreen';
 import { GalleryModel } from './models/GalleryModel';
-import { GalleryActivityWidget } from './widgets/GalleryActivityWidget';
+
+const GalleryActivityWidget = lazyScreen((screens) => screens.GalleryActivityWidget);
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   protected get modelClass() {

@@ -1,6 +1,8 @@
 import { BaseActivity, type ActivityBuildContext } from '../builder_base/activities/BaseActivity';
+import { lazyScreen } from '../builder_base/activities/LazyScreen';
 import { WebViewModel } from './models/WebViewModel';
-import { WebViewActivityWidget } from './widgets/WebViewActivityWidget';
+
+const WebViewActivityWidget = lazyScreen((screens) => screens.WebViewActivityWidget);
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   protected get modelClass() {

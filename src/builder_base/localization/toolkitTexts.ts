@@ -9,6 +9,9 @@ export interface ToolkitTexts {
   readonly searchHint: string;
   /** A dialog's close button. */
   readonly close: string;
+  /** A screen whose code could not be fetched, and the button that tries again. */
+  readonly screenNotLoaded: string;
+  readonly retry: string;
 }
 
 const ENGLISH: ToolkitTexts = {
@@ -18,6 +21,8 @@ const ENGLISH: ToolkitTexts = {
   moreOptions: 'More options',
   searchHint: 'Search',
   close: 'Close',
+  screenNotLoaded: 'This screen could not be loaded. Check the connection and try again.',
+  retry: 'Retry',
 };
 
 /** One entry per language the app can run in: English and the right-to-left ones. */
@@ -30,6 +35,8 @@ export const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
     moreOptions: 'خيارات إضافية',
     searchHint: 'بحث',
     close: 'إغلاق',
+    screenNotLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
   },
   fa: {
     back: 'بازگشت',
@@ -38,6 +45,8 @@ export const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
     moreOptions: 'گزینه‌های بیشتر',
     searchHint: 'جستجو',
     close: 'بستن',
+    screenNotLoaded: 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره امتحان کنید.',
+    retry: 'تلاش دوباره',
   },
   he: {
     back: 'הקודם',
@@ -46,6 +55,8 @@ export const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
     moreOptions: 'אפשרויות נוספות',
     searchHint: 'חיפוש',
     close: 'סגירה',
+    screenNotLoaded: 'לא ניתן לטעון את המסך הזה. יש לבדוק את החיבור ולנסות שוב.',
+    retry: 'ניסיון חוזר',
   },
   ps: {
     back: 'شاته',
@@ -54,6 +65,8 @@ export const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
     moreOptions: 'نور انتخابونه',
     searchHint: 'لټون',
     close: 'بندول',
+    screenNotLoaded: 'دا پاڼه نه شوه پورته کېدای. پيوستون وګورئ او بيا هڅه وکړئ.',
+    retry: 'بیا هڅه',
   },
   ur: {
     back: 'پیچھے',
@@ -62,6 +75,8 @@ export const TOOLKIT_TEXTS: Readonly<Record<string, ToolkitTexts>> = {
     moreOptions: 'مزید اختیارات',
     searchHint: 'تلاش کریں',
     close: 'بند کریں',
+    screenNotLoaded: 'یہ اسکرین لوڈ نہیں ہو سکی۔ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+    retry: 'دوبارہ کوشش کریں',
   },
 };
 

@@ -7,7 +7,7 @@ import type { Photo } from '../../content_source/models/Photo';
 import { GridTileStyle, type GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { photoName } from './photoName';
-import { PHOTO_PAGE_ROUTE, type PhotoPageParams } from './PhotoPageRoute';
+import { PHOTO_PAGE_ROUTE, type PhotoPageParams } from './photoPageRouteName';
 
 /** One grid tile; a tap opens the photo page on this photo. */
 export const GridPhotoItem = memo(function GridPhotoItem({

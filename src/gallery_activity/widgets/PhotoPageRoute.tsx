@@ -8,15 +8,9 @@ import { cssColor } from '../../builder_base/models/color';
 import { GalleryModel } from '../models/GalleryModel';
 import { PhotoPageView } from './photo_page/PhotoPageView';
 
-/** The stack screen a tile pushes. */
-export const PHOTO_PAGE_ROUTE = 'PhotoPage';
-export const PHOTO_PAGE_PATH = 'photo/:galleryRoute/:index';
+import { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE, type PhotoPageParams } from './photoPageRouteName';
 
-/** Names the gallery by route so that a reloaded web page finds it again. */
-export interface PhotoPageParams {
-  readonly galleryRoute: string;
-  readonly index: number;
-}
+export { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE, type PhotoPageParams };
 
 type RawParams = Partial<Record<keyof PhotoPageParams, unknown>> | undefined;
 

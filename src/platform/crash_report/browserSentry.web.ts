@@ -12,6 +12,10 @@ import {
 } from '@sentry/react';
 
 import { hintText, withActivityTag } from './activityTag';
+
+// With the SDK: the parser's core is most of the SDK's size, so the page's start does not
+// carry it.
+export { isAcceptedDsn } from './acceptedDsn';
 import type { CrashReportHint, CrashReportOptions } from './types';
 
 export interface BrowserSentry {

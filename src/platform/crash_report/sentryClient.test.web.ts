@@ -38,7 +38,10 @@ function fakeSdkModule() {
     setTags: (tags) => calls.push(['setTags', tags]),
     followNavigation: () => calls.push(['followNavigation']),
   };
-  const loadSdk = jest.fn(async () => ({ startBrowserSentry: () => sdk }));
+  const loadSdk = jest.fn(async () => ({
+    startBrowserSentry: () => sdk,
+    isAcceptedDsn: () => true,
+  }));
   return { calls, loadSdk };
 }
 
@@ -133,15 +136,12 @@ describe('the browser crash-report facade', () => {
     expect(calls).toHaveLength(EARLY_ERROR_LIMIT);
   });
 
-  it.each([
-    ['no DSN', '', []],
-    ['a DSN the SDK refuses', 'https://ab-cd@host.example/1', ['the DSN is not valid']],
-  ])('stays off with %s and still runs the app', async (_case, dsn, reasons) => {
-    const { time, diagnostics } = installFakePlatform();
+  it('stays off without a DSN and still runs the app', async () => {
+    const { time } = installFakePlatform();
     const { calls, loadSdk } = fakeSdkModule();
     const client = createSentryCrashReports({ loadSdk });
     const appRunner = jest.fn();
-    await client.init({ ...OPTIONS, dsn }, appRunner);
+    await client.init({ ...OPTIONS, dsn: '' }, appRunner);
     await client.captureException(new Error('dropped'));
     client.observeNavigation?.({});
     time.advance(SDK_LOAD_FALLBACK_MS);
@@ -150,7 +150,28 @@ describe('the browser crash-report facade', () => {
     expect(client.enabled).toBe(false);
     expect(loadSdk).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
-    expect(diagnostics.consoleLines).toEqual(reasons.map((r) => `Crash reports are off: ${r}`));
+  });
+
+  it('turns off when the SDK refuses the DSN, and says so without the key', async () => {
+    const { time, diagnostics } = installFakePlatform();
+    const loadSdk = jest.fn(async () =>
+      jest.requireActual<typeof import('./browserSentry')>('./browserSentry'),
+    );
+    const { events, transport } = capturingTransport();
+    const client = createSentryCrashReports({ transport: transport as never, loadSdk });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await client.init({ ...OPTIONS, dsn: 'https://ab-cd@host.example/1' }, () => {});
+    await client.captureException(new Error('dropped'));
+    client.observeNavigation?.({});
+    time.advance(0);
+    await loadSdk.mock.results[0].value;
+    await settle();
+    expect(client.enabled).toBe(false);
+    await client.captureException(new Error('dropped too'));
+    await settle();
+    expect(events).toEqual([]);
+    expect(diagnostics.consoleLines).toEqual(['Crash reports are off: the DSN is not valid']);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('goes on without reports when the SDK chunk cannot be loaded', async () => {

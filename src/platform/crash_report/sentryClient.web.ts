@@ -1,5 +1,4 @@
 import { platform } from '../registry';
-import { isAcceptedDsn } from './acceptedDsn';
 import type { BrowserSentry } from './browserSentry';
 import type { CrashReportClient, CrashReportOptions } from './types';
 
@@ -21,7 +20,8 @@ export const SDK_LOAD_FALLBACK_MS = 3000;
 /**
  * The crash-report facade in the browser. `init` installs an early error buffer and runs the
  * app at once; the browser SDK loads after the first paint (once the root navigator is up,
- * or after a while without one), then gets every queued call and buffered error.
+ * or after a while without one), checks the DSN, then gets every queued call and buffered
+ * error. A DSN the SDK refuses turns reports off then.
  */
 export function createSentryCrashReports(overrides: SentryClientOverrides = {}): CrashReportClient {
   let enabled = false;
@@ -52,6 +52,11 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
     const loadSdk = overrides.loadSdk ?? (() => import('./browserSentry'));
     loadSdk()
       .then((module) => {
+        // Never the DSN itself: it carries the project's key.
+        if (!module.isAcceptedDsn(startOptions.dsn)) {
+          turnOff('the DSN is not valid');
+          return;
+        }
         const started = module.startBrowserSentry(startOptions, overrides.transport);
         // The SDK's own hooks are in now.
         removeEarlyHooks();
@@ -86,12 +91,8 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
       return enabled;
     },
     async init(initOptions, appRunner) {
-      const accepted = initOptions.dsn !== '' && isAcceptedDsn(initOptions.dsn);
-      // Never the DSN itself: it carries the project's key.
-      if (initOptions.dsn !== '' && !accepted) {
-        platform().diagnostics.consoleLine('Crash reports are off: the DSN is not valid');
-      }
-      if (accepted) {
+      // The SDK's parser judges the DSN once it is loaded; until then errors are kept.
+      if (initOptions.dsn !== '') {
         enabled = true;
         options = initOptions;
         installEarlyHooks();

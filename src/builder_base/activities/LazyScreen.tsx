@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useToolkitTexts } from '../localization/toolkitTexts';
+import { loadLazyScreens, PREFETCHES_LAZY_SCREENS, type LazyScreenModule } from './loadLazyScreens';
+
+let loaded: LazyScreenModule | undefined;
+let loading: Promise<LazyScreenModule> | undefined;
+
+function load(): LazyScreenModule | Promise<LazyScreenModule> {
+  if (loaded) return loaded;
+  if (loading) return loading;
+  const result = loadLazyScreens();
+  if (!(result instanceof Promise)) {
+    loaded = result;
+    return result;
+  }
+  loading = result.then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // The next attempt fetches again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the lazy screens ahead, once the first screen is up; a failure waits for a tap. */
+export function prefetchLazyScreens(): void {
+  if (!PREFETCHES_LAZY_SCREENS || loaded) return;
+  Promise.resolve(load()).catch(() => {});
+}
+
+/**
+ * A screen whose code lives in the lazy screens' chunk: blank while it is fetched, an error
+ * with a retry when the fetch fails (offline, a server that drops it), never a blank page.
+ */
+export function lazyScreen<P extends object>(
+  pick: (screens: LazyScreenModule) => ComponentType<P>,
+): (props: P) => ReactElement {
+  return function LazyScreen(props: P) {
+    const [screens, setScreens] = useState(() => {
+      const now = load();
+      return now instanceof Promise ? undefined : now;
+    });
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (screens) return;
+      let live = true;
+      Promise.resolve(load()).then(
+        (module) => live && setScreens(module),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens, attempt]);
+
+    if (screens) {
+      const Screen = pick(screens);
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <ScreenLoadError
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.fill} />;
+  };
+}
+
+function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  const texts = useToolkitTexts();
+  const navigation = useNavigation();
+  return (
+    <View accessibilityLabel="Screen not loaded" style={[styles.fill, styles.error]}>
+      <Text variant="bodyLarge" style={styles.message}>
+        {texts.screenNotLoaded}
+      </Text>
+      <Button mode="contained" onPress={onRetry}>
+        {texts.retry}
+      </Button>
+      {navigation.canGoBack() ? (
+        <Button mode="text" onPress={() => navigation.goBack()}>
+          {texts.back}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { textAlign: 'center' },
+});
