@@ -13,10 +13,11 @@ import {
 
 import { hintText, withActivityTag } from './activityTag';
 
+import type { CrashReportHint, CrashReportOptions } from './types';
+
 // With the SDK: the parser's core is most of the SDK's size, so the page's start does not
 // carry it.
 export { isAcceptedDsn } from './acceptedDsn';
-import type { CrashReportHint, CrashReportOptions } from './types';
 
 export interface BrowserSentry {
   captureException(error: unknown, hint?: CrashReportHint, unhandled?: boolean): void;
