@@ -12,7 +12,6 @@ import {
 } from '@sentry/react';
 
 import { hintText, withActivityTag } from './activityTag';
-
 import type { CrashReportHint, CrashReportOptions } from './types';
 
 // With the SDK: the parser's core is most of the SDK's size, so the page's start does not
