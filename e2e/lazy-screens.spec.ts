@@ -10,23 +10,24 @@ function collectPageErrors(page: Page) {
   return errors;
 }
 
-test('the start dashboard comes without the lazy chunk, which follows after it', async ({
+test('the start dashboard shows while the lazy chunk is held back, which is fetched after it', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
-  let lazyRequestedBeforeDashboard: boolean | undefined;
-  page.on('request', async (request) => {
-    if (LAZY_CHUNK.test(request.url()) && lazyRequestedBeforeDashboard === undefined) {
-      lazyRequestedBeforeDashboard = !(await page.getByLabel('Dashboard page').isVisible());
-    }
+  const errors = collectPageErrors(page);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(LAZY_CHUNK, async (route) => {
+    requested = true;
+    await released;
+    await route.continue();
   });
   await page.goto('/');
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await expect.poll(() => scripts.some((script) => LAZY_CHUNK.test(script))).toBe(true);
-  expect(lazyRequestedBeforeDashboard).toBe(false);
+  const start = page.locator('[aria-label="Dashboard page"]:visible');
+  await expect(start.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await expect.poll(() => requested).toBe(true);
+  release();
+  expect(errors).toEqual([]);
 });
 
 test('a lazy screen whose chunk fails once shows an error with a retry, and the retry loads it', async ({
