@@ -32,10 +32,12 @@ export function exportBlankApp() {
 // Runs in the page before its scripts. Notes when the first screen's element is laid out, and
 // (only in the counting pass, the wrapping costs time) how many modules ran by then.
 function watchFirstScreen({ selector, countModules }) {
-  // As a returning user: the app's launch notice was acknowledged before.
+  // As a returning user who acknowledged the launch notice, and, as in the journeys, with the
+  // simulated ad network off, so no interstitial or consent form stands in a tap's way.
   if (localStorage.getItem('launchNoticeShown') === null) {
     localStorage.setItem('launchNoticeShown', 'true');
   }
+  localStorage.setItem('adSimulation', 'ads=off');
   if (countModules) {
     window.__modulesRun = 0;
     let define;
