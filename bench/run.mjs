@@ -36,7 +36,7 @@ const BASELINE_PORT = PORT + 1;
 // From the start dashboard to the main one, then into a gallery.
 const TAPS = [
   { button: 'Dashboard button', ready: 'More Apps' },
-  { button: 'Flores y Rosas', ready: 'Photo 01' },
+  { button: 'Flores y Rosas', ready: 'Flores y Rosas, 01' },
 ];
 const VARIANTS = [
   { name: 'FlashList + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },

@@ -43,7 +43,7 @@ test('a lazy screen whose chunk fails once shows an error with a retry, and the 
   await page.getByRole('button', { name: 'Retry' }).click();
 
   await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Photo 01' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Flores y Rosas, 01' })).toBeVisible();
   await expect(page.getByLabel('Screen not loaded')).toHaveCount(0);
   expect(requests).toBeGreaterThanOrEqual(2);
   expect(errors).toEqual([]);
@@ -65,6 +65,6 @@ test('offline after the first paint, a tapped screen offers a retry that works o
   offline = false;
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Photo 01' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Flores y Rosas, 01' })).toBeVisible();
   expect(errors).toEqual([]);
 });
