@@ -73,11 +73,11 @@ function watchFirstScreen({ selector, countModules }) {
   };
   requestAnimationFrame(tick);
   // A tap's time to its screen: armed before the tap, it starts at the pointer going down.
-  window.__timeTapTo = (readyLabel) => {
+  window.__timeTapTo = (readyLabels) => {
     window.__tapTime = undefined;
     const ready = () =>
       [...document.querySelectorAll('[aria-label]')].some((element) => {
-        if (element.getAttribute('aria-label') !== readyLabel) return false;
+        if (!readyLabels.includes(element.getAttribute('aria-label'))) return false;
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
       });

@@ -33,10 +33,11 @@ const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
 const PHOTOS = 64;
 const BASELINE_PORT = PORT + 1;
-// From the start dashboard to the main one, then into a gallery.
+// From the start dashboard to the main one, then into a gallery (its first tile, also by the
+// name older exports gave it, so that a before column can be measured).
 const TAPS = [
-  { button: 'Dashboard button', ready: 'More Apps' },
-  { button: 'Flores y Rosas', ready: 'Flores y Rosas, 01' },
+  { button: 'Dashboard button', ready: ['More Apps'] },
+  { button: 'Flores y Rosas', ready: ['Flores y Rosas, 01', 'Photo 01'] },
 ];
 const VARIANTS = [
   { name: 'FlashList + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },
