@@ -105,6 +105,13 @@ async function measure(browser, variant) {
   await cdp.send('Performance.enable');
   await page.addInitScript(returningUserWithoutAds);
   await page.addInitScript(watchFirstTiles);
+  // Past the launch notice and without the simulated ads, whose dialogs would hold the scroll.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('launchNoticeShown') === null) {
+      localStorage.setItem('launchNoticeShown', 'true');
+    }
+    localStorage.setItem('adSimulation', 'ads=off');
+  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
