@@ -1,4 +1,5 @@
-// Gallery benchmark: the web export in Chromium, the product grid side by side with a naive
+// Benchmarks of the web export in one Chromium session. First the first screen beside a blank
+// Expo app (bench/firstScreen.mjs). Then the gallery: the product grid side by side with a naive
 // baseline (every full-size picture in one plain scrolling page, bench/naiveGrid.mjs) in the
 // same run: first the load and scroll to the end, then a steady scroll under CPU throttling,
 // frame by frame.
@@ -17,6 +18,7 @@ import {
   stopRecording,
   throttleCpu,
 } from './frames.mjs';
+import { exportBlankApp, measureFirstScreen } from './firstScreen.mjs';
 import { writeNaiveGridSite } from './naiveGrid.mjs';
 
 const require = createRequire(import.meta.url);
@@ -105,13 +107,6 @@ async function measure(browser, variant) {
   await cdp.send('Performance.enable');
   await page.addInitScript(returningUserWithoutAds);
   await page.addInitScript(watchFirstTiles);
-  // Past the launch notice and without the simulated ads, whose dialogs would hold the scroll.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('launchNoticeShown') === null) {
-      localStorage.setItem('launchNoticeShown', 'true');
-    }
-    localStorage.setItem('adSimulation', 'ads=off');
-  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
