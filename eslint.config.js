@@ -29,9 +29,9 @@ module.exports = defineConfig([
   },
   {
     // The runtime never reaches up into this build; the build hands it its tables at start-up.
-    // Tests and their helpers may use this build's configuration as fixture data.
+    // Tests may use this build's configuration as fixture data (helpers in src/builder/testing).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.*', '**/testing/**', '**/__fixtures__/**'],
+    ignores: ['**/*.test.*'],
     rules: {
       'import/no-restricted-paths': [
         'error',

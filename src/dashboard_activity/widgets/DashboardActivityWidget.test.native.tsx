@@ -6,7 +6,7 @@ import {
   dashboardModel1730727669241549,
   dashboardModel1730727669242283,
 } from '../../builder/generated/activities';
-import { renderScreens } from '../../builder_base/helpers/testing/renderScreens';
+import { renderScreens } from '../../builder/testing/renderScreens';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../../builder_base/services/rate_app/RateApp';
 import {

@@ -27,7 +27,7 @@ import {
   galleryWithPhotos,
   renderGallery,
   renderInStack,
-} from '../testing/renderGallery';
+} from '../../builder/testing/renderGallery';
 import { createAppModel } from '../../builder/generated/appModel';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { GalleryStateView } from './GalleryActivityWidget';

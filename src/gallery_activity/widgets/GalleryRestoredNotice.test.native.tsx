@@ -5,7 +5,11 @@ import { SocketError } from '../../platform/connectivity/errors';
 import { installFakePlatform } from '../../platform/fake';
 import { resetPlatform } from '../../platform/registry';
 import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
-import { configuredGalleries, galleryWithPhotos, renderGallery } from '../testing/renderGallery';
+import {
+  configuredGalleries,
+  galleryWithPhotos,
+  renderGallery,
+} from '../../builder/testing/renderGallery';
 
 // Fake timers stay in this file: they outlive a test's screen and upset the next one's.
 afterEach(() => {

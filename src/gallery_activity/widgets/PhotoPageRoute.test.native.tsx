@@ -9,7 +9,7 @@ import { installFakePlatform } from '../../platform/fake';
 import { createFakeAssetBytes } from '../../platform/asset_bundle/fake';
 import { resetPlatform } from '../../platform/registry';
 import { setDebugPrintHook } from '../../platform/diagnostics';
-import { AppProviders, configuredGalleries } from '../testing/renderGallery';
+import { AppProviders, configuredGalleries } from '../../builder/testing/renderGallery';
 import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from './PhotoPageRoute';
 import { PHOTO_PAGER_TEST_ID } from './photo_page/PhotoPager';
 

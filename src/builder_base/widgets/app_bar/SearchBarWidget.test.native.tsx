@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppModel } from '../../../builder/generated/appModel';
 import { ActivityThemeContext } from '../../activities/ActivityThemeContext';
-import { renderScreens } from '../../helpers/testing/renderScreens';
+import { renderScreens } from '../../../builder/testing/renderScreens';
 import {
   CloseSearchBarEvent,
   OpenSearchBarEvent,

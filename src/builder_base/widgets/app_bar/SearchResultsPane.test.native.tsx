@@ -10,7 +10,7 @@ import { GalleryModel } from '../../../gallery_activity/models/GalleryModel';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
 import { ActivityThemeContext } from '../../activities/ActivityThemeContext';
-import { renderScreens } from '../../helpers/testing/renderScreens';
+import { renderScreens } from '../../../builder/testing/renderScreens';
 import { NavigationController } from '../../services/navigation_controller/NavigationController';
 import {
   SearchQueryEmpty,

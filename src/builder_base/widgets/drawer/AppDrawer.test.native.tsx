@@ -5,7 +5,7 @@ import { createAppModel } from '../../../builder/generated/appModel';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
 import { ActivityThemeContext } from '../../activities/ActivityThemeContext';
-import { renderScreens } from '../../helpers/testing/renderScreens';
+import { renderScreens } from '../../../builder/testing/renderScreens';
 import { NavigationController } from '../../services/navigation_controller/NavigationController';
 import { AppDrawer, CLOSING_DIVIDER_TEST_ID, DIVIDER_TEST_ID } from './AppDrawer';
 import { DrawerControlContext, type DrawerControl } from './DrawerControlContext';

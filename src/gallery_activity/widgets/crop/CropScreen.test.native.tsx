@@ -6,7 +6,7 @@ import { AssetImage } from '../../../builder_base/models/records';
 import { setDebugPrintHook } from '../../../platform/diagnostics';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
-import { AppProviders, configuredGalleries } from '../../testing/renderGallery';
+import { AppProviders, configuredGalleries } from '../../../builder/testing/renderGallery';
 import { CropCubit } from '../../cubit/CropCubit';
 import { croppedImageFileName } from '../../cubit/croppedImageFileName';
 import {

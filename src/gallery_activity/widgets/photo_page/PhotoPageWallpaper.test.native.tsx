@@ -10,7 +10,7 @@ import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
 import { CROPPING_ERRORS } from '../../cubit/CropState';
 import { WALLPAPER_MESSAGES } from '../../cubit/SetWallpaperState';
-import { AppProviders, configuredGalleries } from '../../testing/renderGallery';
+import { AppProviders, configuredGalleries } from '../../../builder/testing/renderGallery';
 import { CROP_AREA_LABEL } from '../crop/CropView';
 import { CROP_SCREEN_LABEL } from '../crop/CropScreen';
 import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from '../PhotoPageRoute';

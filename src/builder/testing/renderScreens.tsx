@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppModelContext } from '../../models/AppModelContext';
-import { createAppModel } from '../../../builder/generated/appModel';
-import { paperThemeFrom } from '../../../builder/paperTheme';
-import type { AppModel } from '../../models/AppModel';
+import { AppModelContext } from '../../builder_base/models/AppModelContext';
+import { createAppModel } from '../generated/appModel';
+import { paperThemeFrom } from '../paperTheme';
+import type { AppModel } from '../../builder_base/models/AppModel';
 
 export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: TEST_INSETS };

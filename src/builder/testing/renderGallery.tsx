@@ -6,13 +6,13 @@ import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppModelContext } from '../../builder_base/models/AppModelContext';
-import { createAppModel } from '../../builder/generated/appModel';
+import { createAppModel } from '../generated/appModel';
 import type { AppModel } from '../../builder_base/models/AppModel';
 import { PhotosListContentSource } from '../../content_source/models/ContentSource';
 import type { Photo } from '../../content_source/models/Photo';
-import { GalleryActivity } from '../GalleryActivity';
-import { GalleryModel } from '../models/GalleryModel';
-import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from '../widgets/PhotoPageRoute';
+import { GalleryActivity } from '../../gallery_activity/GalleryActivity';
+import { GalleryModel } from '../../gallery_activity/models/GalleryModel';
+import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from '../../gallery_activity/widgets/PhotoPageRoute';
 
 const Stack = createNativeStackNavigator();
 
