@@ -4,30 +4,9 @@ import { installFakePlatform } from '../fake';
 import { resetPlatform } from '../registry';
 import { hintText, withActivityTag } from './activityTag';
 import { createSentryCrashReports, flushCrashReports } from './sentryClient';
+import { capturingTransport } from './capturingTransport.testing';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.invalid/4506789';
-
-interface CapturedEvent {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-}
-
-// A transport that keeps the events of every envelope and sends nothing.
-function capturingTransport() {
-  const events: CapturedEvent[] = [];
-  const transport = () => ({
-    send: async (envelope: [unknown, [{ type?: string }, unknown][]]) => {
-      for (const [header, payload] of envelope[1]) {
-        if (header.type === 'event') events.push(payload as CapturedEvent);
-      }
-      return {};
-    },
-    flush: async () => true,
-  });
-  return { events, transport };
-}
 
 afterEach(async () => {
   await Sentry.close();

@@ -2,32 +2,12 @@ import { getClient } from '@sentry/react';
 
 import { installFakePlatform } from '../fake';
 import { resetPlatform } from '../registry';
+import { capturingTransport } from './capturingTransport.testing';
 import type { BrowserSentry } from './browserSentry';
 import { createSentryCrashReports, EARLY_ERROR_LIMIT, SDK_LOAD_FALLBACK_MS } from './sentryClient';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.invalid/4506789';
 const OPTIONS = { dsn: DSN, release: 'com.example.app+3.0.0+1008@2.79.5', sampleRate: 1 };
-
-interface CapturedEvent {
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
-  breadcrumbs?: { category?: string; message?: string }[];
-}
-
-function capturingTransport() {
-  const events: CapturedEvent[] = [];
-  const transport = () => ({
-    send: async (envelope: [unknown, [{ type?: string }, unknown][]]) => {
-      for (const [header, payload] of envelope[1]) {
-        if (header.type === 'event') events.push(payload as CapturedEvent);
-      }
-      return {};
-    },
-    flush: async () => true,
-  });
-  return { events, transport };
-}
 
 // What a test hands in for the SDK module: records calls, or fails to load.
 function fakeSdkModule() {
