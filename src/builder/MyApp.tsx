@@ -2,13 +2,13 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { cssColor } from '../builder_base/models/color';
 import type { AppModel } from '../builder_base/models/AppModel';
+import { GestureRoot } from '../builder_base/widgets/GestureRoot';
 import { AppLanguageScope } from '../builder_base/services/app_language/AppLanguageScope';
 import { AgreementScope } from '../builder_base/services/agreement/AgreementScope';
 import type { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
@@ -114,7 +114,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppModelContext.Provider value={appModel}>
           <DormantServicesProvider value={dormant}>
@@ -164,7 +164,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
           </DormantServicesProvider>
         </AppModelContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

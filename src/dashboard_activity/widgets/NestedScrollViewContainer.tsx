@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated as RNAnimated, Easing, StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityTitleView } from '../../builder_base/widgets/app_bar/ActivityTitleView';
@@ -21,6 +20,7 @@ import {
   sliverAppBarMaxExtent,
   SliverAppBarWithSearchBar,
 } from '../../builder_base/widgets/app_bar/SliverAppBarWithSearchBar';
+import { useMotionThreshold, useMotionValue } from '../../builder_base/widgets/motion/ScrollMotion';
 import { ActionButtonsWidget } from '../../builder_base/widgets/icon_buttons/ActionButtonsWidget';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/DashboardWidget';
 import type { DashboardModel } from '../models/DashboardModel';
@@ -70,13 +70,15 @@ function CollapsingDashboard({ model, theme }: { model: DashboardModel; theme: A
   const appModel = useAppModel();
   const widgets = model.getWidgets((factory) => factory.buildWidget(appModel));
   const { top } = useSafeAreaInsets();
-  const scrollOffset = useSharedValue(0);
+  const scrollOffset = useMotionValue(0);
   const [scrolled, setScrolled] = useState(false);
-  useAnimatedReaction(
-    () => scrollOffset.value > 0,
-    (now, before) => {
-      if (now !== before) runOnJS(setScrolled)(now);
+  useMotionThreshold(
+    scrollOffset,
+    (offset) => {
+      'worklet';
+      return offset > 0;
     },
+    setScrolled,
   );
   const expandedHeight = useExpandedHeight(model.expandedHeight);
   const headerExtent = sliverAppBarMaxExtent(expandedHeight, top);

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import Animated from 'react-native-reanimated';
 
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
 import {
@@ -18,6 +17,7 @@ import { nativeTextStyle } from '../../helpers/textStyle';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { cssColor } from '../../models/color';
 import type { TextStyle } from '../../models/theme';
+import { MotionView, type MotionStyleProp } from '../motion/ScrollMotion';
 import { AppBarActionButtons } from './AppBarActionButtons';
 import { LeadingControl } from './LeadingControl';
 
@@ -38,7 +38,7 @@ export interface AppBarToolbarProps {
   /** Behind the toolbar, filling the whole bar. */
   flexibleSpace?: ReactNode;
   /** Opacity of the leading control, title and actions (an animated style when collapsing). */
-  toolbarStyle?: ComponentProps<typeof Animated.View>['style'];
+  toolbarStyle?: MotionStyleProp;
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -93,7 +93,7 @@ export function AppBarToolbar({
           {flexibleSpace}
         </View>
       ) : null}
-      <Animated.View style={[styles.toolbar, toolbarStyle]}>
+      <MotionView style={[styles.toolbar, toolbarStyle]}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.middle, { marginStart: TITLE_SPACING }]}>{titleView}</View>
         <AppBarActionButtons
@@ -103,7 +103,7 @@ export function AppBarToolbar({
           iconSize={actionsIconTheme.size}
           iconColor={cssColor(actionsIconTheme.color)}
         />
-      </Animated.View>
+      </MotionView>
     </Appbar>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOOLBAR_HEIGHT } from '../../helpers/AppBarHelpers';
+import { MotionView, useMotionStyle, useMotionValue } from '../motion/ScrollMotion';
 import { flexibleSpaceOpacity, useFlexibleSpaceSettings } from './FlexibleSpaceSettings';
 
 /**
@@ -19,25 +19,26 @@ export function DecoratedFlexibleSpaceBar({
 }) {
   const { top } = useSafeAreaInsets();
   const settings = useFlexibleSpaceSettings();
-  const fade = useAnimatedStyle(() => ({
-    opacity: settings
-      ? flexibleSpaceOpacity(
-          settings.minExtent,
-          settings.maxExtent,
-          settings.currentExtent.value,
-          TOOLBAR_HEIGHT,
-        )
-      : 1,
-  }));
+  // Outside a collapsing header nothing moves: a still value keeps it whole.
+  const still = useMotionValue(0);
+  const collapsing = settings !== undefined;
+  const minExtent = settings?.minExtent ?? 0;
+  const maxExtent = settings?.maxExtent ?? 0;
+  const fade = useMotionStyle(settings?.currentExtent ?? still, (extent) => {
+    'worklet';
+    return {
+      opacity: collapsing ? flexibleSpaceOpacity(minExtent, maxExtent, extent, TOOLBAR_HEIGHT) : 1,
+    };
+  });
   const height = expandedHeight + top;
   return (
     <View style={[styles.box, { height }]} pointerEvents="box-none">
-      <Animated.View
+      <MotionView
         style={[styles.content, { height, paddingTop: TOOLBAR_HEIGHT + top }, fade]}
         pointerEvents="box-none"
       >
         {children}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+
+import type { MotionValue } from '../motion/ScrollMotion';
 
 /** What a collapsing header tells the flexible space inside it. */
 export interface FlexibleSpaceSettings {
   readonly minExtent: number;
   readonly maxExtent: number;
-  readonly currentExtent: SharedValue<number>;
+  readonly currentExtent: MotionValue;
 }
 
 export const FlexibleSpaceSettingsContext = createContext<FlexibleSpaceSettings | undefined>(

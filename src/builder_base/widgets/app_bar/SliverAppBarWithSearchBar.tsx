@@ -1,10 +1,5 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOOLBAR_HEIGHT } from '../../helpers/AppBarHelpers';
@@ -12,6 +7,12 @@ import type { AppBarAction, AppBarActionContext } from '../../models/AppBarActio
 import type { TextStyle } from '../../models/theme';
 import { SearchBarBloc } from '../../services/search/SearchBarBloc';
 import { useCubitState } from '../../state';
+import {
+  MotionView,
+  useDerivedMotion,
+  useMotionStyle,
+  type MotionValue,
+} from '../motion/ScrollMotion';
 import { useAppBarActionContext } from './AppBarActionButtons';
 import { AppBarToolbar } from './AppBarToolbar';
 import { CustomSliverDelegate, sliverHeaderLayout } from './CustomSliverDelegate';
@@ -21,7 +22,7 @@ import { SearchBarWidget } from './SearchBarWidget';
 
 export interface SliverAppBarWithSearchBarProps {
   /** The scroll position of the content under the header. */
-  scrollOffset: SharedValue<number>;
+  scrollOffset: MotionValue;
   title: ReactNode;
   showLeading: boolean;
   actions: readonly AppBarAction[];
@@ -53,24 +54,28 @@ const SliverHeader = memo(
     style,
   }: {
     delegate: CustomSliverDelegate;
-    scrollOffset: SharedValue<number>;
+    scrollOffset: MotionValue;
     actionContext: AppBarActionContext;
     overlapsContent: boolean;
     style?: StyleProp<ViewStyle>;
   }) {
     const { minExtent, maxExtent } = delegate;
     const { topInset } = delegate.config;
-    const headerStyle = useAnimatedStyle(() => {
-      const layout = sliverHeaderLayout(minExtent, maxExtent, topInset, scrollOffset.value);
+    const headerStyle = useMotionStyle(scrollOffset, (offset) => {
+      'worklet';
+      const layout = sliverHeaderLayout(minExtent, maxExtent, topInset, offset);
       return { height: layout.extent, transform: [{ translateY: layout.offset }] };
     });
-    const toolbarStyle = useAnimatedStyle(() => ({
-      opacity: sliverHeaderLayout(minExtent, maxExtent, topInset, scrollOffset.value)
-        .toolbarOpacity,
-    }));
-    const currentExtent = useDerivedValue(
-      () => sliverHeaderLayout(minExtent, maxExtent, topInset, scrollOffset.value).extent,
-    );
+    const toolbarStyle = useMotionStyle(scrollOffset, (offset) => {
+      'worklet';
+      return {
+        opacity: sliverHeaderLayout(minExtent, maxExtent, topInset, offset).toolbarOpacity,
+      };
+    });
+    const currentExtent = useDerivedMotion(scrollOffset, (offset) => {
+      'worklet';
+      return sliverHeaderLayout(minExtent, maxExtent, topInset, offset).extent;
+    });
     const settings = useMemo(
       () => ({ minExtent, maxExtent, currentExtent }),
       [minExtent, maxExtent, currentExtent],
@@ -78,7 +83,7 @@ const SliverHeader = memo(
     const { config } = delegate;
     return (
       <FlexibleSpaceSettingsContext.Provider value={settings}>
-        <Animated.View style={[styles.header, headerStyle, style]}>
+        <MotionView style={[styles.header, headerStyle, style]}>
           <AppBarToolbar
             title={config.title}
             showLeading={config.showLeading}
@@ -94,7 +99,7 @@ const SliverHeader = memo(
           <View style={[styles.searchBar, { top: topInset }]} pointerEvents="box-none">
             <SearchBarWidget onQuery={config.onQuery} height={TOOLBAR_HEIGHT} />
           </View>
-        </Animated.View>
+        </MotionView>
       </FlexibleSpaceSettingsContext.Provider>
     );
   },

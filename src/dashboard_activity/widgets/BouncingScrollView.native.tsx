@@ -7,8 +7,9 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-  type SharedValue,
 } from 'react-native-reanimated';
+
+import type { MotionValue } from '../../builder_base/widgets/motion/ScrollMotion';
 
 const RESISTANCE = 0.45;
 
@@ -26,7 +27,7 @@ export function BouncingScrollView({
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Receives the scroll position, for headers that collapse with it. */
-  scrollOffset?: SharedValue<number>;
+  scrollOffset?: MotionValue;
 }) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
