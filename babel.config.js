@@ -1,12 +1,16 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
+  // Paper's own plugin imports each component from its file, so a bundle carries only the
+  // components it uses rather than the whole library behind its index.
+  const env = { production: { plugins: ['react-native-paper/babel'] } };
   // The web runs worklets on the JS thread, so it needs none of the data that ships them to
   // the UI runtime; Android keeps the preset's plugin with its defaults.
   if (platform === 'web') {
     return {
       presets: [['babel-preset-expo', { worklets: false }]],
       plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      env,
     };
   }
-  return { presets: ['babel-preset-expo'] };
+  return { presets: ['babel-preset-expo'], env };
 };

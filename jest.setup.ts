@@ -44,8 +44,16 @@ jest.mock('expo-constants', () => {
 // The build hands its settings and packaged files to the runtime before anything runs.
 // eslint-disable-next-line import/first
 import { provideBuildTables } from './src/builder/provideBuildTables';
+// eslint-disable-next-line import/first
+import { provideLazyChunk } from './src/builder_base/activities/LazyScreen';
 
 provideBuildTables();
+// Jest cannot fetch chunks: both projects run the lazy chunk's modules in place.
+provideLazyChunk({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  load: () => require('./src/builder_base/activities/lazyScreenModule'),
+  prefetches: false,
+});
 
 // Waits for work to finish, never for a duration (those run on fake time): the limit only
 // guards against a hang, so it is generous enough for a loaded machine.

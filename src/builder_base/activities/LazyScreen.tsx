@@ -4,15 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useToolkitTexts } from '../localization/toolkitTexts';
-import { loadLazyScreens, PREFETCHES_LAZY_SCREENS, type LazyScreenModule } from './loadLazyScreens';
+import type { LazyScreenModule } from './loadLazyScreens';
 
+export interface LazyChunk {
+  readonly load: () => LazyScreenModule | Promise<LazyScreenModule>;
+  /** Whether fetching ahead once the first screen is up pays. */
+  readonly prefetches: boolean;
+}
+
+// Handed over by the build before the first screen: parts inside the chunk use this module
+// too, so it must not import the chunk itself.
+let chunk: LazyChunk | undefined;
 let loaded: LazyScreenModule | undefined;
 let loading: Promise<LazyScreenModule> | undefined;
+
+export function provideLazyChunk(given: LazyChunk): void {
+  chunk = given;
+}
 
 function load(): LazyScreenModule | Promise<LazyScreenModule> {
   if (loaded) return loaded;
   if (loading) return loading;
-  const result = loadLazyScreens();
+  if (!chunk) throw new Error('The lazy chunk was not provided before its first use');
+  const result = chunk.load();
   if (!(result instanceof Promise)) {
     loaded = result;
     return result;
@@ -33,7 +47,7 @@ function load(): LazyScreenModule | Promise<LazyScreenModule> {
 
 /** Fetches the lazy screens ahead, once the first screen is up; a failure waits for a tap. */
 export function prefetchLazyScreens(): void {
-  if (!PREFETCHES_LAZY_SCREENS || loaded) return;
+  if (!chunk?.prefetches || loaded) return;
   Promise.resolve(load()).catch(() => {});
 }
 
@@ -78,6 +92,35 @@ export function lazyScreen<P extends object>(
       );
     }
     return <View style={styles.fill} />;
+  };
+}
+
+/**
+ * A part of a screen (a dialog that comes later) whose code lives in the lazy chunk: nothing
+ * until it is fetched. A failed fetch shows nothing; the part's next showing fetches again.
+ */
+export function lazyPart<P extends object>(
+  pick: (screens: LazyScreenModule) => ComponentType<P>,
+): (props: P) => ReactElement | null {
+  return function LazyPart(props: P) {
+    const [screens, setScreens] = useState(() => {
+      const now = load();
+      return now instanceof Promise ? undefined : now;
+    });
+    useEffect(() => {
+      if (screens) return;
+      let live = true;
+      Promise.resolve(load()).then(
+        (module) => live && setScreens(module),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens]);
+    if (!screens) return null;
+    const Part = pick(screens);
+    return <Part {...props} />;
   };
 }
 

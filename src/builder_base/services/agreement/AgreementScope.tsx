@@ -2,13 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Button } from 'react-native-paper';
 
 import { platform } from '../../../platform/registry';
+import { lazyPart } from '../../activities/LazyScreen';
 import type { LaunchNoticeModel } from '../../models/records';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDao';
-import { AgreementDialog } from './AgreementDialog';
 import { AgreementLaunchNoticeState } from './AgreementState';
 
 export const LAUNCH_NOTICE_OK = 'OK';
+
+// The notice's HTML renderer comes with the lazy chunk. Should the chunk not arrive, no notice
+// shows and, never acknowledged, it is due again on the next launch.
+const AgreementDialog = lazyPart((parts) => parts.AgreementDialog);
 
 export interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;

@@ -1,14 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import {
-  MAYBE_LATER_BUTTON,
-  NO_THANKS_BUTTON,
-  RATE_APP_TITLE,
-  RATE_BUTTON,
-  RateApp,
-} from './RateApp';
+import { lazyPart } from '../../activities/LazyScreen';
+import { RateApp } from './RateApp';
+
+// The dialog's code comes with the lazy chunk; it is never due on the first paint.
+const RateAppPrompt = lazyPart((parts) => parts.RateAppPrompt);
 
 /** Shows the rate-app prompt whenever the service asks for it; sits above the navigator. */
 export function RateAppDialog({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {
@@ -19,42 +15,5 @@ export function RateAppDialog({ rateApp = RateApp.instance }: { rateApp?: RateAp
   const getDialog = useCallback(() => rateApp.dialog, [rateApp]);
   const dialog = useSyncExternalStore(subscribe, getDialog, getDialog);
   if (!dialog) return null;
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable
-        dismissableBackButton
-        onDismiss={() => void rateApp.later()}
-        style={styles.dialog}
-      >
-        <View role="dialog" aria-modal aria-label={RATE_APP_TITLE} style={styles.frame}>
-          <Dialog.Title>{RATE_APP_TITLE}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text variant="bodyLarge">{dialog.message}</Text>
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button uppercase={false} onPress={() => void rateApp.rate()}>
-              {RATE_BUTTON}
-            </Button>
-            <Button uppercase={false} onPress={() => void rateApp.later()}>
-              {MAYBE_LATER_BUTTON}
-            </Button>
-            <Button uppercase={false} onPress={() => void rateApp.noThanks()}>
-              {NO_THANKS_BUTTON}
-            </Button>
-          </Dialog.Actions>
-        </View>
-      </Dialog>
-    </Portal>
-  );
+  return <RateAppPrompt rateApp={rateApp} message={dialog.message} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flexShrink: 1 },
-  dialog: { maxHeight: '85%' },
-  scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
-  content: { padding: 24 },
-});
