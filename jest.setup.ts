@@ -46,14 +46,20 @@ jest.mock('expo-constants', () => {
 import { provideBuildTables } from './src/builder/provideBuildTables';
 // eslint-disable-next-line import/first
 import { provideLazyChunk } from './src/builder_base/activities/LazyScreen';
+// eslint-disable-next-line import/first
+import { provideAssetModules } from './src/builder_base/helpers/assetBundle';
+// eslint-disable-next-line import/first
+import { galleryAssetModules } from './src/builder/generated/galleryAssetModules';
 
 provideBuildTables();
-// Jest cannot fetch chunks: both projects run the lazy chunk's modules in place.
+// Jest cannot fetch chunks: both projects run the lazy chunk's modules in place, and the
+// galleries' pictures are there from the start.
 provideLazyChunk({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   load: () => require('./src/builder_base/activities/lazyScreenModule'),
   prefetches: false,
 });
+provideAssetModules(galleryAssetModules);
 
 // Waits for work to finish, never for a duration (those run on fake time): the limit only
 // guards against a hang, so it is generous enough for a loaded machine.

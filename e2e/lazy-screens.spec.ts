@@ -1,8 +1,11 @@
 import { expect, test, type Page } from './support/fixtures';
 
 const FLORES = '/photogallery_1624311530_e82bdce3ec';
-// Every screen but the start dashboards lives in one lazy chunk.
+// Every screen but the start dashboards lives in one lazy chunk; the galleries' pictures in
+// another, fetched with it.
 const LAZY_CHUNK = /\/_expo\/static\/js\/web\/lazyScreenModule-[^/]*\.js$/;
+const PICTURES_CHUNK = /\/_expo\/static\/js\/web\/galleryAssetModules-[^/]*\.js$/;
+const EITHER_CHUNK = /\/_expo\/static\/js\/web\/(lazyScreenModule|galleryAssetModules)-[^/]*\.js$/;
 
 function collectPageErrors(page: Page) {
   const errors: string[] = [];
@@ -16,38 +19,57 @@ test('the start dashboard shows while the lazy chunk is held back, which is fetc
   const errors = collectPageErrors(page);
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  let requested = false;
-  await page.route(LAZY_CHUNK, async (route) => {
-    requested = true;
+  const requested = new Set<string>();
+  await page.route(EITHER_CHUNK, async (route) => {
+    requested.add(new URL(route.request().url()).pathname.split('/').pop()!.split('-')[0]);
     await released;
     await route.continue();
   });
   await page.goto('/');
   const start = page.locator('[aria-label="Dashboard page"]:visible');
   await expect(start.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  await expect.poll(() => requested).toBe(true);
+  await expect
+    .poll(() => [...requested].sort())
+    .toEqual(['galleryAssetModules', 'lazyScreenModule']);
   release();
   expect(errors).toEqual([]);
 });
 
-test('a lazy screen whose chunk fails once shows an error with a retry, and the retry loads it', async ({
-  page,
-}) => {
-  const errors = collectPageErrors(page);
-  let requests = 0;
-  await page.route(LAZY_CHUNK, (route) => (requests++ === 0 ? route.abort() : route.continue()));
-  await page.goto(FLORES);
+for (const [name, chunk] of [
+  ['screens', LAZY_CHUNK],
+  ["galleries' pictures", PICTURES_CHUNK],
+] as const) {
+  test(`a lazy screen whose ${name} chunk fails once shows an error with a retry, and the retry loads it`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    let requests = 0;
+    await page.route(chunk, (route) => (requests++ === 0 ? route.abort() : route.continue()));
+    await page.goto(FLORES);
 
-  await expect(page.getByLabel('Screen not loaded')).toBeVisible();
-  await expect(page.getByText('This screen could not be loaded.', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByLabel('Screen not loaded')).toBeVisible();
+    await expect(
+      page.getByText('This screen could not be loaded.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
 
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Flores y Rosas, 01' })).toBeVisible();
-  await expect(page.getByLabel('Screen not loaded')).toHaveCount(0);
-  expect(requests).toBeGreaterThanOrEqual(2);
-  expect(errors).toEqual([]);
-});
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    const tile = page.getByRole('button', { name: 'Flores y Rosas, 01' });
+    await expect(tile).toBeVisible();
+    // The tile's picture resolved: the pictures' table arrived with the screen.
+    await expect
+      .poll(() =>
+        tile
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await expect(page.getByLabel('Screen not loaded')).toHaveCount(0);
+    expect(requests).toBeGreaterThanOrEqual(2);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('offline after the first paint, a tapped screen offers a retry that works once back online', async ({
   page,

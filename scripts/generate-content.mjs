@@ -648,6 +648,7 @@ const ERROR_PAGE = 'assets/velmora_error_page.html';
 const GENERATED_TS = {
   content: 'src/builder/generated/packagedContent.ts',
   modules: 'src/builder/generated/assetModules.ts',
+  galleryModules: 'src/builder/generated/galleryAssetModules.ts',
 };
 
 function planGalleries() {
@@ -938,19 +939,26 @@ export const dashboardBackgrounds = {
   main: ${q(BACKGROUNDS.main.file)},
 } as const;
 `;
-  const pictures = [
-    ...galleries.flatMap((g) => g.photos.flatMap((p) => [p.asset, p.thumbnail])),
-    ...CARDS.map(cardFile),
-    ...Object.values(BACKGROUNDS).map((b) => b.file),
-  ];
-  const modules = `${GENERATED_HEADER}
+  const moduleTable = (name, doc, pictures) => `${GENERATED_HEADER}
 // Metro bundles images only through static require calls.
 
-export const assetModules: Readonly<Record<string, number>> = {
+/** ${doc} */
+export const ${name}: Readonly<Record<string, number>> = {
 ${pictures.map((p) => `${q(p)}: require(${q(`../../../${p}`)})`).join(',\n')}
 };
 `;
-  return { content, modules };
+  // The start screens need only the cards and backgrounds; the galleries' pictures come with
+  // the lazy chunk, so the first screen does not register hundreds of asset modules.
+  const modules = moduleTable('assetModules', 'Card pictures and backgrounds.', [
+    ...CARDS.map(cardFile),
+    ...Object.values(BACKGROUNDS).map((b) => b.file),
+  ]);
+  const galleryModules = moduleTable(
+    'galleryAssetModules',
+    "The galleries' pictures and their tiles.",
+    galleries.flatMap((g) => g.photos.flatMap((p) => [p.asset, p.thumbnail])),
+  );
+  return { content, modules, galleryModules };
 }
 
 function cardFile(card) {
@@ -1026,15 +1034,10 @@ async function main() {
     await writeText(file, await formatted(file, html, 'html'));
   }
 
-  const { content, modules } = moduleSources(galleries);
-  await writeText(
-    GENERATED_TS.content,
-    await formatted(GENERATED_TS.content, content, 'typescript'),
-  );
-  await writeText(
-    GENERATED_TS.modules,
-    await formatted(GENERATED_TS.modules, modules, 'typescript'),
-  );
+  const sources = moduleSources(galleries);
+  for (const [key, file] of Object.entries(GENERATED_TS)) {
+    await writeText(file, await formatted(file, sources[key], 'typescript'));
+  }
 
   let total = 0;
   console.log('Packaged content:');

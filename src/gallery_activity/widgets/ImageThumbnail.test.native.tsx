@@ -7,7 +7,7 @@ import { cssColor } from '../../builder_base/models/color';
 import { AssetImage } from '../../builder_base/models/records';
 import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
-import { assetModules } from '../../builder/generated/assetModules';
+import { galleryAssetModules } from '../../builder/generated/galleryAssetModules';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
 import { ImageThumbnail, progressPercent } from './ImageThumbnail';
 import { PaperProvider, MD2LightTheme } from 'react-native-paper';
@@ -52,8 +52,8 @@ describe('ImageThumbnail', () => {
     const { source, contentFit } = picture().props;
     expect(contentFit).toBe('cover');
     const packaged = Object.values(galleryPhotos)[0][0];
-    expect(source).toBe(assetModules[packaged.thumbnail]);
-    expect(source).not.toBe(assetModules[packaged.asset]);
+    expect(source).toBe(galleryAssetModules[packaged.thumbnail]);
+    expect(source).not.toBe(galleryAssetModules[packaged.asset]);
   });
 
   it('shows the fraction loaded while the total is known, and nothing once loaded', () => {
