@@ -10,3 +10,4 @@ export { WebViewActivityWidget } from '../../web_view_activity/widgets/WebViewAc
 export { AgreementDialog } from '../services/agreement/AgreementDialog';
 export { RateAppPrompt } from '../services/rate_app/RateAppPrompt';
 export { ClipPathDialog } from '../widgets/dialogs/ClipPathDialog';
+export { CollapsingDashboard } from '../../dashboard_activity/widgets/CollapsingDashboard';

@@ -19,7 +19,7 @@ import { installFakePlatform } from '../../platform/fake';
 import { resetPlatform } from '../../platform/registry';
 import type { DashboardModel } from '../models/DashboardModel';
 import { DashboardActivityWidget } from './DashboardActivityWidget';
-import { useExpandedHeight } from './NestedScrollViewContainer';
+import { useExpandedHeight } from './CollapsingDashboard';
 
 const MAIN_CARDS = [
   'Buenos Días',
