@@ -2,7 +2,16 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   // Paper's own plugin imports each component from its file, so a bundle carries only the
   // components it uses rather than the whole library behind its index.
-  const env = { production: { plugins: ['react-native-paper/babel'] } };
+  const env = {
+    production: {
+      plugins: [
+        [
+          'react-native-paper/babel',
+          { mappings: require.resolve('./scripts/paperImportMappings') },
+        ],
+      ],
+    },
+  };
   // The web runs worklets on the JS thread, so it needs none of the data that ships them to
   // the UI runtime; Android keeps the preset's plugin with its defaults.
   if (platform === 'web') {
