@@ -79,13 +79,13 @@ test('offline after the first paint, a tapped screen offers a retry that works o
   await page.route(LAZY_CHUNK, (route) => (offline ? route.abort() : route.continue()));
   await page.goto('/');
   const start = page.locator('[aria-label="Dashboard page"]:visible');
+  // The main dashboard's app bar lives in the lazy chunk too.
   await start.getByRole('button', { name: 'Dashboard button' }).click();
-  const main = page.locator('[aria-label="Dashboard page"]:visible');
-  await main.getByRole('button', { name: 'Flores y Rosas', exact: true }).click();
-
   await expect(page.getByLabel('Screen not loaded')).toBeVisible();
   offline = false;
   await page.getByRole('button', { name: 'Retry' }).click();
+  const main = page.locator('[aria-label="Dashboard page"]:visible');
+  await main.getByRole('button', { name: 'Flores y Rosas', exact: true }).click();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Flores y Rosas, 01' })).toBeVisible();
   expect(errors).toEqual([]);

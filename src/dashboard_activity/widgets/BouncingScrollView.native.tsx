@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedRef,
@@ -9,9 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import type { MotionValue } from '../../builder_base/widgets/motion/ScrollMotion';
-
-const RESISTANCE = 0.45;
+import { RESISTANCE, type BouncingScrollViewProps } from './BouncingScrollView.types';
 
 /**
  * A vertical scroll view that always accepts dragging and rubber-bands past either end, then
@@ -22,13 +19,7 @@ export function BouncingScrollView({
   style,
   contentContainerStyle,
   scrollOffset,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Receives the scroll position, for headers that collapse with it. */
-  scrollOffset?: MotionValue;
-}) {
+}: BouncingScrollViewProps) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
   const maxOffset = useSharedValue(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -7,13 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import type { MotionValue } from '../../builder_base/widgets/motion/ScrollMotion';
+import { RESISTANCE, type BouncingScrollViewProps } from './BouncingScrollView.types';
 
-const RESISTANCE = 0.45;
 const DRAG_SLOP = 6;
 
 /** Past the top a drag pulls down, past the bottom it pulls up; anything else scrolls. */
@@ -68,13 +66,7 @@ export function BouncingScrollView({
   style,
   contentContainerStyle,
   scrollOffset,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Receives the scroll position, for headers that collapse with it. */
-  scrollOffset?: MotionValue;
-}) {
+}: BouncingScrollViewProps) {
   const [overscroll] = useState(() => new Overscroll());
   useEffect(() => overscroll.report(scrollOffset), [overscroll, scrollOffset]);
 
