@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useAppModel } from '../models/AppModelContext';
 import { cssColor } from '../models/color';
 import type { AppTheme } from '../models/theme';
 import { BannerSlot } from '../widgets/banner/BannerSlot';
+import { CoverPicture } from '../widgets/cover_picture/CoverPicture';
 import { DrawerFrame } from '../widgets/drawer/DrawerFrame';
 import { ActivityThemeContext } from './ActivityThemeContext';
 import type { BaseActivityModel } from './BaseActivityModel';
@@ -43,16 +43,7 @@ export function ActivityPage({
         accessibilityLabel={model.semanticsLabel}
         style={[styles.fill, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
       >
-        {background !== undefined ? (
-          <Image
-            source={background}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            // Decoration: an empty alternative on the web, nothing for TalkBack.
-            accessibilityLabel=""
-            accessible={false}
-          />
-        ) : null}
+        {background !== undefined ? <CoverPicture source={background} /> : null}
         {model.leadingButton === 'drawer' ? (
           <DrawerFrame drawer={appModel.appDrawer}>{page}</DrawerFrame>
         ) : (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { resolveAsset } from '../../helpers/assetBundle';
 import { cssColor } from '../../models/color';
 import type { TextStyle } from '../../models/theme';
+import { CoverPicture } from '../cover_picture/CoverPicture';
 import type { DashboardCard } from './DashboardCard';
 
 function textStyle(style: TextStyle) {
@@ -58,15 +58,8 @@ export function DashboardCardView({
       >
         <View style={styles.fill}>
           {source !== undefined && !pictureFailed ? (
-            <Image
-              source={source}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              onError={() => setPictureFailed(true)}
-              // The card carries the title as its name; the cover only decorates it.
-              accessibilityLabel=""
-              accessible={false}
-            />
+            // The card carries the title as its name; the cover only decorates it.
+            <CoverPicture source={source} onError={() => setPictureFailed(true)} />
           ) : null}
           <View style={styles.bottomStart}>
             <View style={[styles.titlePanel, { backgroundColor: cssColor(card.titlePanelColor) }]}>

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { CoverPictureProps } from './CoverPicture.types';
+
+/** A decorative picture that fills its box, cropped; nothing for TalkBack. */
+export function CoverPicture({ source, onError }: CoverPictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      onError={onError}
+      accessibilityLabel=""
+      accessible={false}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export interface CoverPictureProps {
+  /** A bundled picture's module. */
+  source: number;
+  /** Called once when the picture cannot be shown. */
+  onError?: () => void;
+}
