@@ -139,17 +139,27 @@ function PhotoPagerView({
     }
   }, [photos]);
 
-  // The address follows after the page has changed, in a task of its own: updating it renders
-  // the navigator again, which would otherwise land in the same frame as the new page.
+  // The address follows once the new page has been painted: updating it renders the
+  // navigator again, in one piece, which would otherwise share a frame with the page change.
+  // Pages turned in quick succession update it once, for the last.
   const reported = useRef(initialIndex);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
     latestOnPageChanged.current = onPageChanged;
   });
   useEffect(() => {
-    if (reported.current === currentPage) return;
-    reported.current = currentPage;
-    latestOnPageChanged.current?.(currentPage);
+    if (reported.current === currentPage) return undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        reported.current = currentPage;
+        latestOnPageChanged.current?.(currentPage);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
   }, [currentPage]);
 
   const toggleControls = useCallback(() => apply({ kind: 'tap' }), [apply]);
