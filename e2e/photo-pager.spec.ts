@@ -59,6 +59,25 @@ test('the tile at index 7 opens the pager on "08"; a swipe left shows "09"', asy
   expect(errors).toEqual([]);
 });
 
+test('a page shown in a recycled view carries its own picture, not the one it replaced', async ({
+  page,
+}) => {
+  await page.goto(`/photo${FLORES}/3`);
+  const own = await picture(page, '04').getAttribute('src');
+  expect(own).toBeTruthy();
+
+  await page.goto(`/photo${FLORES}/0`);
+  await expect(picture(page, '01')).toBeInViewport();
+  for (const title of ['02', '03', '04']) {
+    await dragHorizontally(page, 350, 60);
+    await expect(appBarTitle(page, title)).toBeVisible();
+  }
+  await expect(picture(page, '04')).toHaveAttribute('src', own!);
+  await expect(picture(page, '04')).toBeInViewport();
+  // One picture per page, never the previous one held beside the next.
+  await expect(page.getByTestId('photo-pager').locator('img')).toHaveCount(3);
+});
+
 test('the first photo swipes only forward', async ({ page }) => {
   await openPager(page, 0);
   await dragHorizontally(page, 60, 350);
@@ -153,6 +172,7 @@ test('a reload on a photo address keeps the photo; an unknown one falls back', a
   await openPager(page, 7);
   await dragHorizontally(page, 350, 60);
   await expect(appBarTitle(page, '09')).toBeVisible();
+  await expect(page).toHaveURL(/\/8$/);
   await page.reload();
   await expect(appBarTitle(page, '09')).toBeVisible();
   await expect(picture(page, '09')).toBeInViewport();

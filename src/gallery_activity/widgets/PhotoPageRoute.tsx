@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
@@ -39,6 +39,9 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
   const { model, index } = resolvePhotoPage(appModel.activityList, route.params);
   const fallback = model === undefined ? appModel.initialRoute : model.routeName;
   const missing = model === undefined || index === undefined;
+  // The pager opens where the address first pointed; the index the address takes on as the
+  // pages turn is its own doing, and must not render the whole page again.
+  const [openedAt] = useState(index);
 
   useEffect(() => {
     if (missing) navigation.dispatch(StackActions.replace(fallback));
@@ -50,10 +53,10 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
     [navigation],
   );
 
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace(fallback));
-  };
+  }, [navigation, fallback]);
 
   const theme = model?.theme ?? appModel.globalTheme;
   if (missing) {
@@ -65,7 +68,7 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
     <ActivityThemeContext.Provider value={theme}>
       <PhotoPageView
         photos={model.contentSource.photos}
-        initialIndex={index}
+        initialIndex={openedAt ?? index}
         model={model}
         onBack={back}
         onPageChanged={pageChanged}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, FAB, Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -43,8 +43,11 @@ export function startSetWallpaper(image: AssetImage, holders: PhotoPageStateHold
   void holders.crop.get().prepareImage(image, loadAssetBytes);
 }
 
-/** The full-screen pager of a gallery's photos, with its controls and bottom banner. */
-export function PhotoPageView({
+/**
+ * The full-screen pager of a gallery's photos, with its controls and bottom banner. Renders
+ * again only when its own props change: the address that follows the page is not one of them.
+ */
+export const PhotoPageView = memo(function PhotoPageView({
   photos,
   initialIndex,
   model,
@@ -71,7 +74,7 @@ export function PhotoPageView({
       />
     </PhotoPageStateHoldersProvider>
   );
-}
+});
 
 function PhotoPagerView({
   photos,
@@ -89,8 +92,6 @@ function PhotoPagerView({
   holders: PhotoPageStateHolders;
 }) {
   const theme = useActivityTheme();
-  const texts = useToolkitTexts();
-  const insets = useSafeAreaInsets();
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [sharing, setSharing] = useState(false);
@@ -138,27 +139,61 @@ function PhotoPagerView({
     }
   }, [photos]);
 
-  const pageChanged = useCallback(
-    (index: number) => {
-      setCurrentPage(index);
-      onPageChanged?.(index);
-    },
-    [onPageChanged],
-  );
+  // The address follows once the new page has been painted: updating it renders the
+  // navigator again, in one piece, which would otherwise share a frame with the page change.
+  // Pages turned in quick succession update it once, for the last.
+  const reported = useRef(initialIndex);
+  const latestOnPageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+  useEffect(() => {
+    if (reported.current === currentPage) return undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        reported.current = currentPage;
+        latestOnPageChanged.current?.(currentPage);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (task !== undefined) clearTimeout(task);
+    };
+  }, [currentPage]);
 
   const toggleControls = useCallback(() => apply({ kind: 'tap' }), [apply]);
 
-  const zoomToCover = () => {
+  const zoomToCover = useCallback(() => {
     scaleStateController.setScaleState(PhotoViewScaleState.covering);
     apply({ kind: 'zoomButton' });
-  };
+  }, [scaleStateController, apply]);
+  const startShare = useCallback(() => void share(), [share]);
+  const setWallpaper = useCallback(
+    (image: AssetImage) => startSetWallpaper(image, holders),
+    [holders],
+  );
 
   const photo = photos[currentPage];
   const cropping = cropState instanceof ImageCropping;
-  const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  const titleColor = theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary;
-  const fabColor = cssColor(theme.colorScheme.onSecondary);
   const background = showControls ? cssColor(theme.colorScheme.background) : 'black';
+
+  // A page change retitles the app bar and retargets the wallpaper button; the pager, the
+  // other buttons, the banner and the dialogs stay as they are.
+  const bottom = useMemo(
+    () => (
+      <>
+        {/* The banner stays when the controls hide. */}
+        <BannerSlot model={model} />
+        <ShareMobileAlertDialog visible={sharing} />
+        <SetWallpaperFlow
+          cropCubit={holders.crop.get()}
+          setWallpaperCubit={holders.setWallpaper.get()}
+        />
+      </>
+    ),
+    [model, sharing, holders],
+  );
 
   return (
     <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
@@ -175,44 +210,18 @@ function PhotoPagerView({
             galleryTitle={model.title}
             initialIndex={initialIndex}
             scaleStateController={scaleStateController}
-            onPageChanged={pageChanged}
+            onPageChanged={setCurrentPage}
             onTap={toggleControls}
           />
           {showControls && (
-            <View style={styles.buttons} pointerEvents="box-none">
-              <FAB
-                accessibilityLabel={ZOOM_LABEL}
-                icon={({ size }) => (
-                  <MaterialIcon name="zoom-out-map" size={size} color={fabColor} />
-                )}
-                color={fabColor}
-                style={{ backgroundColor: cssColor(theme.colorScheme.secondary) }}
-                onPress={zoomToCover}
-              />
-              <ShareButton onPress={() => void share()} />
-              <SetWallpaperButton
-                image={photo.image}
-                onSetWallpaper={(image) => startSetWallpaper(image, holders)}
-              />
-            </View>
+            <PhotoButtons
+              image={photo.image}
+              onZoom={zoomToCover}
+              onShare={startShare}
+              onSetWallpaper={setWallpaper}
+            />
           )}
-          {showControls && (
-            <View style={styles.appBar}>
-              <Appbar.Header
-                statusBarHeight={insets.top}
-                style={{ backgroundColor: cssColor(barColor) }}
-              >
-                <AppBarIconButton
-                  icon="arrow-back"
-                  label={texts.back}
-                  size={24}
-                  color={cssColor(titleColor)}
-                  onPress={onBack}
-                />
-                <Appbar.Content title={photo.title} color={cssColor(titleColor)} />
-              </Appbar.Header>
-            </View>
-          )}
+          {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
         </View>
         {cropState instanceof CropLoading && (
           <View style={styles.overlay} pointerEvents="none">
@@ -231,13 +240,7 @@ function PhotoPagerView({
           </View>
         )}
       </View>
-      {/* The banner stays when the controls hide. */}
-      <BannerSlot model={model} />
-      <ShareMobileAlertDialog visible={sharing} />
-      <SetWallpaperFlow
-        cropCubit={holders.crop.get()}
-        setWallpaperCubit={holders.setWallpaper.get()}
-      />
+      {bottom}
       {downloaded !== undefined && (
         <Portal>
           <Snackbar visible onDismiss={() => setDownloaded(undefined)} duration={4000}>
@@ -248,6 +251,82 @@ function PhotoPagerView({
     </View>
   );
 }
+
+const PhotoButtons = memo(function PhotoButtons({
+  image,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: {
+  image: AssetImage;
+  onZoom: () => void;
+  onShare: () => void;
+  onSetWallpaper: (image: AssetImage) => void;
+}) {
+  const theme = useActivityTheme();
+  const fabColor = cssColor(theme.colorScheme.onSecondary);
+  return (
+    <View style={styles.buttons} pointerEvents="box-none">
+      <ZoomButton
+        color={fabColor}
+        background={cssColor(theme.colorScheme.secondary)}
+        onPress={onZoom}
+      />
+      <ShareButton onPress={onShare} />
+      <SetWallpaperButton image={image} onSetWallpaper={onSetWallpaper} />
+    </View>
+  );
+});
+
+const ZoomButton = memo(function ZoomButton({
+  color,
+  background,
+  onPress,
+}: {
+  color: string;
+  background: string;
+  onPress: () => void;
+}) {
+  return (
+    <FAB
+      accessibilityLabel={ZOOM_LABEL}
+      icon={({ size }) => <MaterialIcon name="zoom-out-map" size={size} color={color} />}
+      color={color}
+      style={{ backgroundColor: background }}
+      onPress={onPress}
+    />
+  );
+});
+
+const PhotoAppBar = memo(function PhotoAppBar({
+  title,
+  onBack,
+}: {
+  title: string;
+  onBack: () => void;
+}) {
+  const theme = useActivityTheme();
+  const texts = useToolkitTexts();
+  const insets = useSafeAreaInsets();
+  const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
+  const titleColor = cssColor(
+    theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary,
+  );
+  return (
+    <View style={styles.appBar}>
+      <Appbar.Header statusBarHeight={insets.top} style={{ backgroundColor: cssColor(barColor) }}>
+        <AppBarIconButton
+          icon="arrow-back"
+          label={texts.back}
+          size={24}
+          color={titleColor}
+          onPress={onBack}
+        />
+        <Appbar.Content title={title} color={titleColor} />
+      </Appbar.Header>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -10,7 +10,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -26,7 +25,7 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 
 import type { Photo } from '../../../content_source/models/Photo';
 import { pictureSource } from '../../../gallery_utilities/thumbnails';
-import { snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
+import { mountedPages, snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
 import {
   PhotoViewScaleState,
   scaleStateOf,
@@ -60,139 +59,143 @@ interface PhotoPagerProps {
 /**
  * A horizontal pager of zoomable pictures. Only the page on screen and its neighbours are
  * mounted, so at most three full-size pictures are decoded whatever the gallery's length.
+ * The three page views are recycled: a page change points the one that fell out of reach at
+ * the page that came into it, instead of unmounting one zoomable view and mounting another.
  */
-export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
-  { photos, galleryTitle, initialIndex, scaleStateController, onPageChanged, onTap },
-  ref,
-) {
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  const [index, setIndex] = useState(initialIndex);
-  const [zoomed, setZoomed] = useState(false);
-  const extent = useSharedValue(0);
-  const scroll = useSharedValue(initialIndex);
-  const startIndex = useSharedValue(initialIndex);
-  const activeZoom = useRef<ResumableZoomRefType | null>(null);
-  const root = useRef<View>(null);
-  const count = photos.length;
+export const PhotoPager = memo(
+  forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
+    { photos, galleryTitle, initialIndex, scaleStateController, onPageChanged, onTap },
+    ref,
+  ) {
+    const [size, setSize] = useState<Size | undefined>(undefined);
+    const [index, setIndex] = useState(initialIndex);
+    const [zoomed, setZoomed] = useState(false);
+    const extent = useSharedValue(0);
+    const scroll = useSharedValue(initialIndex);
+    const startIndex = useSharedValue(initialIndex);
+    const activeZoom = useRef<ResumableZoomRefType | null>(null);
+    const root = useRef<View>(null);
+    const count = photos.length;
 
-  useImperativeHandle(ref, () => ({
-    position: () => (extent.value > 0 ? scroll.value : undefined),
-  }));
+    useImperativeHandle(ref, () => ({
+      position: () => (extent.value > 0 ? scroll.value : undefined),
+    }));
 
-  useEffect(
-    () =>
-      scaleStateController.listen((state) =>
-        setZoomed(state !== PhotoViewScaleState.initial && state !== PhotoViewScaleState.zoomedOut),
-      ),
-    [scaleStateController],
-  );
+    useEffect(
+      () =>
+        scaleStateController.listen((state) =>
+          setZoomed(
+            state !== PhotoViewScaleState.initial && state !== PhotoViewScaleState.zoomedOut,
+          ),
+        ),
+      [scaleStateController],
+    );
 
-  // Mounting the next neighbour and retitling the page may take longer than a frame; as a
-  // transition it yields to the browser instead of holding one frame up.
-  const settle = useCallback(
-    (next: number) =>
-      startTransition(() => {
-        setIndex(next);
-        onPageChanged(next);
-      }),
-    [onPageChanged],
-  );
+    // Mounting the next neighbour and retitling the page may take longer than a frame; as a
+    // transition it yields to the browser instead of holding one frame up.
+    const settle = useCallback(
+      (next: number) =>
+        startTransition(() => {
+          setIndex(next);
+          onPageChanged(next);
+        }),
+      [onPageChanged],
+    );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    extent.set(width * VIEWPORT_FRACTION);
-    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  };
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      extent.set(width * VIEWPORT_FRACTION);
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    };
 
-  // Built once per setting that changes them: a new gesture object makes the detector drop
-  // and attach its handlers again, on every render a page change brings.
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .enabled(!zoomed && count > 1)
-      .maxPointers(1)
-      .activeOffsetX([-10, 10])
-      .onStart(() => {
-        startIndex.set(Math.round(scroll.get()));
-      })
-      .onUpdate((event) => {
-        if (extent.value <= 0) return;
-        const position = startIndex.value - event.translationX / extent.value;
-        scroll.set(Math.min(count - 1, Math.max(0, position)));
-      })
-      .onEnd((event) => {
-        if (extent.value <= 0) return;
-        const target = snapTarget(
-          startIndex.value,
-          scroll.value,
-          -event.velocityX / extent.value,
-          count,
-        );
-        scroll.set(
-          withTiming(target, { duration: SNAP_MS }, (finished) => {
-            if (finished) scheduleOnRN(settle, target);
-          }),
-        );
-      });
+    // Built once per setting that changes them: a new gesture object makes the detector drop
+    // and attach its handlers again, on every render a page change brings.
+    const gesture = useMemo(() => {
+      const pan = Gesture.Pan()
+        .enabled(!zoomed && count > 1)
+        .maxPointers(1)
+        .activeOffsetX([-10, 10])
+        .onStart(() => {
+          startIndex.set(Math.round(scroll.get()));
+        })
+        .onUpdate((event) => {
+          if (extent.value <= 0) return;
+          const position = startIndex.value - event.translationX / extent.value;
+          scroll.set(Math.min(count - 1, Math.max(0, position)));
+        })
+        .onEnd((event) => {
+          if (extent.value <= 0) return;
+          const target = snapTarget(
+            startIndex.value,
+            scroll.value,
+            -event.velocityX / extent.value,
+            count,
+          );
+          scroll.set(
+            withTiming(target, { duration: SNAP_MS }, (finished) => {
+              if (finished) scheduleOnRN(settle, target);
+            }),
+          );
+        });
 
-    // A drag is never a tap, however short it took.
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDistance(TAP_SLOP)
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) {
-          scaleStateController.setScaleState(twoScaleStateCycle(scaleStateController.scaleState));
-        }
-      });
-    const tap = Gesture.Tap()
-      .maxDistance(TAP_SLOP)
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) onTap();
-      });
-    return Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
-  }, [zoomed, count, startIndex, scroll, extent, settle, scaleStateController, onTap]);
+      // A drag is never a tap, however short it took.
+      const doubleTap = Gesture.Tap()
+        .numberOfTaps(2)
+        .maxDistance(TAP_SLOP)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) {
+            scaleStateController.setScaleState(twoScaleStateCycle(scaleStateController.scaleState));
+          }
+        });
+      const tap = Gesture.Tap()
+        .maxDistance(TAP_SLOP)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) onTap();
+        });
+      return Gesture.Race(pan, Gesture.Exclusive(doubleTap, tap));
+    }, [zoomed, count, startIndex, scroll, extent, settle, scaleStateController, onTap]);
 
-  useWheelZoom(root, (factor) => {
-    const zoom = activeZoom.current;
-    if (zoom) zoom.zoom(zoom.getState().scale * factor);
-  });
+    useWheelZoom(root, (factor) => {
+      const zoom = activeZoom.current;
+      if (zoom) zoom.zoom(zoom.getState().scale * factor);
+    });
 
-  const pages: ReactElement[] = [];
-  if (size) {
-    for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) {
-      pages.push(
-        <ZoomablePage
-          key={photos[i].image.assetName}
-          photo={photos[i]}
-          galleryTitle={galleryTitle}
-          index={i}
-          page={size}
-          active={i === index}
-          zoomed={zoomed}
-          scaleStateController={scaleStateController}
-          zoomRef={i === index ? activeZoom : undefined}
-          scroll={scroll}
-          extent={extent}
-        />,
-      );
-    }
-  }
+    // Keyed by slot and listed in slot order, so a page change never moves a view in the tree.
+    const pages = size
+      ? mountedPages(index, count).map(({ page: i, slot }) => (
+          <ZoomablePage
+            key={slot}
+            photo={photos[i]}
+            galleryTitle={galleryTitle}
+            index={i}
+            page={size}
+            active={i === index}
+            zoomed={zoomed}
+            scaleStateController={scaleStateController}
+            zoomRef={i === index ? activeZoom : undefined}
+            scroll={scroll}
+            extent={extent}
+          />
+        ))
+      : null;
 
-  return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={root}
-        testID={PHOTO_PAGER_TEST_ID}
-        style={styles.fill}
-        onLayout={onLayout}
-        collapsable={false}
-      >
-        {pages}
-      </View>
-    </GestureDetector>
-  );
-});
+    return (
+      <GestureDetector gesture={gesture}>
+        <View
+          ref={root}
+          testID={PHOTO_PAGER_TEST_ID}
+          style={styles.fill}
+          onLayout={onLayout}
+          collapsable={false}
+        >
+          {pages}
+        </View>
+      </GestureDetector>
+    );
+  }),
+);
 
 // Props stay the same for a page that keeps its place, so a page change re-renders only the
 // pages whose role changed.
@@ -219,11 +222,15 @@ const ZoomablePage = memo(function ZoomablePage({
   scroll: SharedValue<number>;
   extent: SharedValue<number>;
 }) {
+  const asset = photo.image.assetName;
+  // A recycled view keeps the last picture's size until the next one loads: pictures of a
+  // gallery mostly share one, and the box then need not be laid out again.
   const [picture, setPicture] = useState<Size | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [failedAsset, setFailedAsset] = useState<string | undefined>(undefined);
+  const failed = failedAsset === asset;
   const zoom = useRef<ResumableZoomRefType>(null);
   const limits = zoomLimits(page, picture);
-  const source = pictureSource(photo.image.assetName);
+  const source = pictureSource(asset);
   // Each page moves by itself: a clipping strip around them would hide (and, in a browser,
   // never lazily load) the pictures it carries past its own box.
   const placed = useAnimatedStyle(() => ({
@@ -292,6 +299,12 @@ const ZoomablePage = memo(function ZoomablePage({
               accessibilityLabel=""
               accessible={false}
               transition={0}
+              // A new picture in a recycled view drops the old one at once rather than
+              // holding both decoded until the new one is ready.
+              recyclingKey={asset}
+              // In a browser the next picture loads before it scrolls into reach, not when it
+              // does; only three pages are ever mounted, so eager stays within three pictures.
+              loading="eager"
               onLoad={({ source: loaded }) =>
                 setPicture((old) =>
                   old?.width === loaded.width && old.height === loaded.height
@@ -299,7 +312,7 @@ const ZoomablePage = memo(function ZoomablePage({
                     : { width: loaded.width, height: loaded.height },
                 )
               }
-              onError={() => setFailed(true)}
+              onError={() => setFailedAsset(asset)}
             />
           </View>
         </ResumableZoom>

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -19,6 +20,20 @@ export function SetWallpaperButton({
   image: AssetImage;
   onSetWallpaper: (image: AssetImage) => void;
 }) {
+  // The button itself stays as it is from page to page; a press takes the latest photo.
+  const latest = useRef({ image, onSetWallpaper });
+  useLayoutEffect(() => {
+    latest.current = { image, onSetWallpaper };
+  });
+  const press = useCallback(() => latest.current.onSetWallpaper(latest.current.image), []);
+  return <WallpaperButtonFace onPress={press} />;
+}
+
+const WallpaperButtonFace = memo(function WallpaperButtonFace({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
   const theme = useActivityTheme();
   const color = cssColor(theme.colorScheme.onSecondary);
   return (
@@ -31,12 +46,12 @@ export function SetWallpaperButton({
       contentStyle={styles.content}
       labelStyle={styles.label}
       style={styles.button}
-      onPress={() => onSetWallpaper(image)}
+      onPress={onPress}
     >
       {SET_AS_WALLPAPER}
     </Button>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { borderRadius: 24, elevation: 6 },

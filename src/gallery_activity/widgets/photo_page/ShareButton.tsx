@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
@@ -7,7 +8,7 @@ import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/Materia
 export const SHARE_LABEL = 'Share';
 
 /** The round share button of the photo page. */
-export function ShareButton({ onPress }: { onPress: () => void }) {
+export const ShareButton = memo(function ShareButton({ onPress }: { onPress: () => void }) {
   const theme = useActivityTheme();
   const color = cssColor(theme.colorScheme.onSecondary);
   return (
@@ -19,4 +20,4 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { snapTarget } from './pagerSnap';
+import { MOUNTED_PAGES, mountedPages, snapTarget } from './pagerSnap';
 
 describe('snapTarget', () => {
   it.each([
@@ -12,5 +12,35 @@ describe('snapTarget', () => {
     ['a gallery of one photo stays put', 0, 0, 3, 1, 0],
   ])('%s', (_name, start, position, velocity, count, expected) => {
     expect(snapTarget(start, position, velocity, count)).toBe(expected);
+  });
+});
+
+describe('mountedPages', () => {
+  const pagesAt = (index: number, count: number) =>
+    mountedPages(index, count).map(({ page }) => page);
+
+  it.each([
+    ['the first page and the two after it', 0, 10, [0, 1, 2]],
+    ['a page and both neighbours', 4, 10, [3, 4, 5]],
+    ['the last page and the two before it', 9, 10, [7, 8, 9]],
+    ['a gallery of two photos', 1, 2, [0, 1]],
+    ['a gallery of one photo', 0, 1, [0]],
+  ])('%s', (_name, index, count, expected) => {
+    expect([...pagesAt(index, count)].sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  it('keeps every page still in reach in the same slot when the page changes', () => {
+    const count = 12;
+    for (let index = 0; index < count; index++) {
+      for (const next of [index - 1, index + 1].filter((n) => n >= 0 && n < count)) {
+        const before = new Map(mountedPages(index, count).map(({ page, slot }) => [page, slot]));
+        const after = mountedPages(next, count);
+        for (const { page, slot } of after) {
+          if (before.has(page)) expect(slot).toBe(before.get(page));
+        }
+        expect(new Set(after.map(({ slot }) => slot)).size).toBe(after.length);
+        expect(after.length).toBeLessThanOrEqual(MOUNTED_PAGES);
+      }
+    }
   });
 });

@@ -21,3 +21,23 @@ export function snapTarget(
   target = Math.min(startIndex + 1, Math.max(startIndex - 1, target));
   return Math.min(count - 1, Math.max(0, target));
 }
+
+/** Pages mounted at once: the one on screen and a neighbour each side. */
+export const MOUNTED_PAGES = 3;
+
+/**
+ * The pages to keep mounted around `index`, each with the slot that shows it. A window of
+ * three consecutive pages, shifted inwards at either end, so that a page change re-points one
+ * slot at the page newly in reach and never moves or remounts the others; slot = page mod 3.
+ */
+export function mountedPages(
+  index: number,
+  count: number,
+): readonly { readonly page: number; readonly slot: number }[] {
+  const first = Math.max(0, Math.min(index - 1, count - MOUNTED_PAGES));
+  const pages = [];
+  for (let page = first; page < Math.min(count, first + MOUNTED_PAGES); page++) {
+    pages.push({ page, slot: page % MOUNTED_PAGES });
+  }
+  return pages.sort((a, b) => a.slot - b.slot);
+}
