@@ -47,6 +47,8 @@ test('the tile at index 7 opens the pager on "08"; a swipe left shows "09"', asy
   const errors = await openPager(page, 7);
   await expect(appBarTitle(page, '08')).toBeVisible();
   await expect(picture(page, '08')).toBeVisible();
+  // The address names the gallery as a reload reads it back, not its route's escaped slash.
+  expect(new URL(page.url()).pathname).toBe('/photo/photogallery_1624311530_e82bdce3ec/7');
 
   await dragHorizontally(page, 350, 60);
   await expect(appBarTitle(page, '09')).toBeVisible();

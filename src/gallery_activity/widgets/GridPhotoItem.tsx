@@ -24,7 +24,10 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   const navigation = useNavigation();
   const photo = photos[index];
   const open = useCallback(() => {
-    const params: PhotoPageParams = { galleryRoute: model.routeName, index };
+    // The address holds it as one path segment: without the route's leading slash, which it
+    // would escape.
+    const galleryRoute = model.routeName.replace(/^\/+/, '');
+    const params: PhotoPageParams = { galleryRoute, index };
     void NavigationController.instance.openRoute(
       model,
       { push: (name, routeParams) => navigation.dispatch(StackActions.push(name, routeParams)) },
