@@ -7,9 +7,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
 } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { ScrollableList } from './ScrollController';
 import type { SquareGridProps } from './SquareGrid.types';
@@ -132,6 +133,7 @@ export function SquareGrid({
   );
 }
 
+/** A bare element: a tile's cell is mounted every time a scroll brings its row in. */
 const Cell = memo(function Cell({
   index,
   top,
@@ -145,10 +147,11 @@ const Cell = memo(function Cell({
   size: number;
   renderTile: (index: number) => ReactElement;
 }) {
-  return (
-    <View style={[styles.cell, { top, left, width: size, height: size }]}>{renderTile(index)}</View>
-  );
+  return <div style={{ ...cell, top, left, width: size, height: size }}>{renderTile(index)}</div>;
 });
+
+// Fixed-size cells: laying out or painting one never touches the others.
+const cell: CSSProperties = { position: 'absolute', display: 'flex', contain: 'strict' };
 
 function scrollableNode(view: ScrollView | null): HTMLElement | null {
   return (view?.getScrollableNode() as HTMLElement | undefined) ?? null;
@@ -156,6 +159,4 @@ function scrollableNode(view: ScrollView | null): HTMLElement | null {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Fixed-size cells: laying out or painting one never touches the others.
-  cell: { position: 'absolute', contain: 'strict' } as ViewStyle,
 });

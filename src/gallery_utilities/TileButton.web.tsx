@@ -1,12 +1,12 @@
-import { useCallback, type KeyboardEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type CSSProperties, type KeyboardEvent } from 'react';
 
 import type { TileButtonProps } from './TileButton.types';
 
 /**
  * A grid tile as one control: a click (which a tap also makes), Enter or Space presses it.
- * Not a Pressable: that one keeps hover state, so tiles scrolling under a resting pointer
- * would each re-render as it enters and leaves them, frame after frame of a scroll.
+ * A bare element, not a Pressable: that one keeps hover state, so tiles scrolling under a
+ * resting pointer would each re-render as it enters and leaves them, and every scroll mounts
+ * a row of tiles anew.
  */
 export function TileButton({ accessibilityLabel, onPress, children }: TileButtonProps) {
   const onKeyDown = useCallback(
@@ -19,17 +19,23 @@ export function TileButton({ accessibilityLabel, onPress, children }: TileButton
     [onPress],
   );
   return (
-    <View
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      focusable
-      // react-native-web hands these to the element; React Native's types do not list them.
-      {...({ onClick: onPress, onKeyDown } as object)}
-      style={styles.tile}
+    <div
+      role="button"
+      aria-label={accessibilityLabel}
+      tabIndex={0}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      style={tile}
     >
       {children}
-    </View>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({ tile: { flex: 1, overflow: 'hidden', cursor: 'pointer' } });
+const tile: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flex: 1,
+  overflow: 'hidden',
+  cursor: 'pointer',
+};
