@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -77,10 +76,10 @@ export function SquareGrid({
       const top = node.scrollTop;
       const now = latest.current;
       const next = rowsInView(top, now.viewport.height, OVERSCAN, now.geometry);
-      // Scrolling within the rows already mounted renders nothing. The overscan covers the
-      // frames a sliced render of the new rows takes.
+      // Scrolling within the rows already mounted renders nothing. Not a transition: on a
+      // slowed CPU, sliced renders of the new rows held more frames than one short render.
       if (next.first !== now.rows.first || next.last !== now.rows.last) {
-        startTransition(() => setOffset(top));
+        setOffset(top);
       }
     };
     const onNodeScroll = () => {
