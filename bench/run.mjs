@@ -42,7 +42,7 @@ const TAPS = [
   { button: 'Flores y Rosas', ready: ['Flores y Rosas, 01', 'Photo 01'] },
 ];
 const VARIANTS = [
-  { name: 'FlashList + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },
+  { name: 'virtualised grid + thumbnails', url: `http://127.0.0.1:${PORT}${GALLERY}` },
   { name: 'naive page + full pictures', url: `http://127.0.0.1:${BASELINE_PORT}/` },
 ];
 

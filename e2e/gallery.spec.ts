@@ -87,17 +87,20 @@ for (const gallery of GALLERIES) {
   });
 }
 
-test("a tile opens the photo page with that photo's title", async ({ page }) => {
-  await openGallery(page, FLORES.path);
-  await tiles(page).nth(5).click();
-  const photoPage = page.getByLabel('Photo page');
-  await expect(photoPage).toBeVisible();
-  await expect(photoPage.getByText('06', { exact: true })).toBeVisible();
-  await expect(photoPage.getByRole('img', { name: 'Flores y Rosas, 06' })).toBeVisible();
-  await photoPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await expect(tiles(page).first()).toBeVisible();
-});
+for (const press of ['click', 'Enter'] as const) {
+  test(`a tile opens the photo page with that photo's title (${press})`, async ({ page }) => {
+    await openGallery(page, FLORES.path);
+    if (press === 'click') await tiles(page).nth(5).click();
+    else await tiles(page).nth(5).press('Enter');
+    const photoPage = page.getByLabel('Photo page');
+    await expect(photoPage).toBeVisible();
+    await expect(photoPage.getByText('06', { exact: true })).toBeVisible();
+    await expect(photoPage.getByRole('img', { name: 'Flores y Rosas, 06' })).toBeVisible();
+    await photoPage.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await expect(tiles(page).first()).toBeVisible();
+  });
+}
 
 /** A vertical drag from y0 to y1 at x, with the mouse or a finger. */
 async function drag(page: Page, pointer: 'mouse' | 'finger', x: number, y0: number, y1: number) {

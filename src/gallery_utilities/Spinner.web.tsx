@@ -9,25 +9,24 @@ const STROKE_RATIO = 0.1;
  * the web, every frame, for every tile still loading; the browser turns this one by itself.
  */
 export function Spinner({ size, color, accessibilityLabel }: SpinnerProps) {
+  // One element, turning as a whole: every tile still loading mounts one.
   return (
     <View
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
-      <View
-        style={[
-          styles.arc,
-          {
-            borderRadius: size / 2,
-            borderWidth: Math.max(2, Math.round(size * STROKE_RATIO)),
-            borderTopColor: color,
-            borderRightColor: color,
-          },
-        ]}
-      />
-    </View>
+      style={[
+        styles.arc,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: Math.max(2, Math.round(size * STROKE_RATIO)),
+          borderTopColor: color,
+          borderRightColor: color,
+        },
+      ]}
+    />
   );
 }
 
@@ -43,7 +42,6 @@ const spin = {
 
 const styles = StyleSheet.create({
   arc: {
-    flex: 1,
     borderStyle: 'solid',
     borderLeftColor: 'transparent',
     borderBottomColor: 'transparent',

@@ -1,22 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GridScrollView } from '../../gallery_utilities/GridScrollView';
 import { PullToRefresh } from '../../gallery_utilities/PullToRefresh';
 import type { ScrollController } from '../../gallery_utilities/ScrollController';
-
-export const GRID_SPACING = 4;
-
-/** Padding that leaves `spacing` between columns while every tile keeps the same width. */
-export function cellInsets(index: number, columns: number, spacing = GRID_SPACING) {
-  const column = index % columns;
-  return {
-    paddingLeft: (spacing * column) / columns,
-    paddingRight: (spacing * (columns - 1 - column)) / columns,
-    paddingTop: index >= columns ? spacing : 0,
-  };
-}
+import { SquareGrid } from '../../gallery_utilities/SquareGrid';
+import { GRID_SPACING } from '../../gallery_utilities/squareGridLayout';
 
 /** The refreshable, virtualised grid of square tiles. */
 export function GalleryView({
@@ -36,17 +24,6 @@ export function GalleryView({
   indicatorColor: string;
   indicatorBackground: string;
 }) {
-  // The list virtualises by index; the items themselves stay in the caller's list.
-  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
-  // One identity per builder: the list's cells re-render only for a new item or builder.
-  const renderItem = useCallback(
-    ({ item: index }: { item: number }) => (
-      <View style={cellInsets(index, crossAxisCount)}>
-        <View style={styles.square}>{itemBuilder(index)}</View>
-      </View>
-    ),
-    [itemBuilder, crossAxisCount],
-  );
   return (
     <View style={styles.column}>
       <PullToRefresh
@@ -56,17 +33,14 @@ export function GalleryView({
         scrollOffset={scrollController}
       >
         {(refreshControl) => (
-          <FlashList
-            ref={scrollController.attach}
-            data={indices}
-            numColumns={crossAxisCount}
-            keyExtractor={String}
-            extraData={itemBuilder}
+          <SquareGrid
+            itemCount={itemCount}
+            columns={crossAxisCount}
+            spacing={GRID_SPACING}
+            renderTile={itemBuilder}
             onScroll={scrollController.onScroll}
-            scrollEventThrottle={16}
+            listRef={scrollController.attach}
             refreshControl={refreshControl}
-            renderScrollComponent={GridScrollView}
-            renderItem={renderItem}
           />
         )}
       </PullToRefresh>
@@ -74,7 +48,4 @@ export function GalleryView({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  square: { aspectRatio: 1 },
-});
+const styles = StyleSheet.create({ column: { flex: 1 } });

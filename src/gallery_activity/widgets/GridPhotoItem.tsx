@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
 import type { Photo } from '../../content_source/models/Photo';
+import { TileButton } from '../../gallery_utilities/TileButton';
 import { GridTileStyle, type GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { photoName } from './photoName';
@@ -35,16 +35,9 @@ export const GridPhotoItem = memo(function GridPhotoItem({
     );
   }, [navigation, model, index]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={photoName(model.title, photo.title)}
-      onPress={open}
-      style={styles.tile}
-    >
+    <TileButton accessibilityLabel={photoName(model.title, photo.title)} onPress={open}>
       {/* imageOnly, the one tile style: the picture alone. */}
       {tileStyle === GridTileStyle.imageOnly && <ImageThumbnail index={index} photo={photo} />}
-    </Pressable>
+    </TileButton>
   );
 });
-
-const styles = StyleSheet.create({ tile: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,167 @@
+import { act, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import type { ScrollableList } from './ScrollController';
+import { SquareGrid } from './SquareGrid';
+import { TileButton } from './TileButton';
+
+// jsdom lays nothing out: the grid's viewport gets a phone's size, 412 x 860.
+const sizes = { clientWidth: 412, clientHeight: 860 };
+const saved = Object.keys(sizes).map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+);
+beforeAll(() => {
+  for (const [key, value] of Object.entries(sizes)) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  }
+});
+afterAll(() => {
+  for (const [key, descriptor] of saved) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  }
+});
+
+// The package ships no types of its own here; this is the part the tests use.
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+/** Hooks inside each block: they run before the shared set-up's own clean-up, on real time. */
+function withHost() {
+  beforeEach(() => {
+    // Frames and the settle delay run on fake time; React's own queue stays real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+    jest.useRealTimers();
+  });
+}
+
+function render(element: ReactElement) {
+  act(() => root.render(element));
+}
+
+/** 64 tiles, two a row: 204 px squares, a row every 208 px. */
+function renderGrid(listRef: (list: ScrollableList | null) => void = () => {}) {
+  const renderTile = jest.fn((index: number) => <Text testID={`tile-${index}`}>{index}</Text>);
+  render(
+    <SquareGrid
+      itemCount={64}
+      columns={2}
+      spacing={4}
+      renderTile={renderTile}
+      onScroll={() => {}}
+      listRef={listRef}
+    />,
+  );
+  // The tile, in its cell, in the content, in the scrolling element.
+  const scroller = tile(0)!.parentElement!.parentElement!.parentElement!;
+  return { renderTile, scroller };
+}
+
+const tile = (index: number) => host.querySelector(`[data-testid="tile-${index}"]`);
+const mounted = () =>
+  [...host.querySelectorAll('[data-testid^="tile-"]')].map((node) =>
+    Number(node.getAttribute('data-testid')!.slice('tile-'.length)),
+  );
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  scroller.scrollTop = top;
+  scroller.dispatchEvent(new Event('scroll'));
+}
+
+describe('SquareGrid on the web', () => {
+  withHost();
+
+  it('mounts the rows near the viewport only, each tile a square at its place', () => {
+    renderGrid();
+    // Rows 0 to 5 reach 250 px past the 860 px viewport.
+    expect(mounted()).toEqual(range(0, 11));
+    const cell = tile(3)!.parentElement!;
+    expect([cell.style.top, cell.style.left, cell.style.width, cell.style.height]).toEqual([
+      '208px',
+      '208px',
+      '204px',
+      '204px',
+    ]);
+  });
+
+  it('follows a scroll once a frame, rendering only the tiles it brings in', () => {
+    const { renderTile, scroller } = renderGrid();
+    const first = tile(0);
+    renderTile.mockClear();
+    act(() => {
+      scrollTo(scroller, 290);
+      scrollTo(scroller, 300);
+    });
+    expect(mounted()).toEqual(range(0, 11));
+    act(() => jest.advanceTimersByTime(20));
+    expect(mounted()).toEqual(range(0, 13));
+    expect(renderTile.mock.calls.map(([index]) => index)).toEqual([12, 13]);
+    // Its key kept it: the same element, never handed another index.
+    expect(tile(0)).toBe(first);
+
+    act(() => {
+      scrollTo(scroller, 3000);
+      jest.advanceTimersByTime(20);
+    });
+    expect(mounted()).toEqual(range(26, 39));
+  });
+
+  it('hands over a list that moves it, and takes it back when it goes', () => {
+    const lists: (ScrollableList | null)[] = [];
+    const { scroller } = renderGrid((list) => lists.push(list));
+    scroller.scroll = jest.fn(({ top }: ScrollToOptions) => scrollTo(scroller, top!)) as never;
+    act(() => {
+      lists[0]!.scrollToOffset({ offset: 3000, animated: false });
+      jest.advanceTimersByTime(20);
+    });
+    expect(mounted()).toEqual(range(26, 39));
+    act(() => root.unmount());
+    expect(lists.at(-1)).toBeNull();
+    root = createRoot(host);
+  });
+});
+
+describe('TileButton on the web', () => {
+  withHost();
+
+  const key = (name: string) =>
+    new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+  it.each([
+    // The browser's own action (Space scrolls) is prevented when the key presses the tile.
+    ['a click', 1, new MouseEvent('click', { bubbles: true }), false],
+    ['Enter', 1, key('Enter'), true],
+    ['Space', 1, key(' '), true],
+    ['another key', 0, key('a'), false],
+  ])('%s presses it %i time(s)', (_, presses, event, prevented) => {
+    const onPress = jest.fn();
+    render(
+      <TileButton accessibilityLabel="Flores y Rosas, 08" onPress={onPress}>
+        <Text>08</Text>
+      </TileButton>,
+    );
+    const button = host.querySelector<HTMLElement>('[role="button"]')!;
+    expect(button.getAttribute('aria-label')).toBe('Flores y Rosas, 08');
+    expect(button.tabIndex).toBe(0);
+    act(() => void button.dispatchEvent(event));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(event.defaultPrevented).toBe(prevented);
+  });
+});
