@@ -102,6 +102,30 @@ for (const press of ['click', 'Enter'] as const) {
   });
 }
 
+test('back from a photo finds the grid where it was scrolled to', async ({ page }) => {
+  await openGallery(page, FLORES.path);
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 300);
+  const tile = page.getByRole('button', { name: title(FLORES.name, 21) });
+  await expect(tile).toBeInViewport();
+  // Where the tile comes to rest once the wheel's scrolling has ended.
+  let before = NaN;
+  await expect
+    .poll(async () => {
+      const previous = before;
+      before = Math.round((await tile.boundingBox())!.y);
+      return before === previous;
+    })
+    .toBe(true);
+  await tile.click();
+  const photoPage = page.getByLabel('Photo page');
+  await expect(photoPage.getByText('21', { exact: true })).toBeVisible();
+  await photoPage.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect.poll(async () => Math.round((await tile.boundingBox())?.y ?? -1)).toBe(before);
+});
+
 /** A vertical drag from y0 to y1 at x, with the mouse or a finger. */
 async function drag(page: Page, pointer: 'mouse' | 'finger', x: number, y0: number, y1: number) {
   const steps = Math.max(1, Math.round(Math.abs(y1 - y0) / 20));

@@ -21,6 +21,19 @@ afterAll(() => {
   }
 });
 
+// jsdom has no ResizeObserver; the grid only watches its own element with one.
+const originalResizeObserver = globalThis.ResizeObserver;
+beforeAll(() => {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+});
+afterAll(() => {
+  globalThis.ResizeObserver = originalResizeObserver;
+});
+
 // The package ships no types of its own here; this is the part the tests use.
 interface Root {
   render(element: ReactElement): void;

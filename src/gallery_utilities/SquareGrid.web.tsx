@@ -62,6 +62,9 @@ export function SquareGrid({
   }, [geometry]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Hidden under another screen: keep the grid's size, or its height would shrink to
+    // nothing and take the scroll position with it.
+    if (width === 0 || height === 0) return;
     setViewport((previous) =>
       previous.width === width && previous.height === height ? previous : { width, height },
     );
@@ -82,12 +85,24 @@ export function SquareGrid({
         setOffset(top);
       }
     };
+    // A screen under another in the stack is hidden with `display: none`, which resets an
+    // element's scroll position: the grid puts back the last one it had while shown.
+    let shownTop = node.scrollTop;
+    let hidden = node.clientHeight === 0;
     const onNodeScroll = () => {
+      if (node.clientHeight > 0) shownTop = node.scrollTop;
       frame ??= requestAnimationFrame(update);
     };
+    const visibility = new ResizeObserver(() => {
+      const nowHidden = node.clientHeight === 0;
+      if (hidden && !nowHidden && node.scrollTop !== shownTop) node.scrollTop = shownTop;
+      hidden = nowHidden;
+    });
+    visibility.observe(node);
     node.addEventListener('scroll', onNodeScroll, { passive: true });
     return () => {
       node.removeEventListener('scroll', onNodeScroll);
+      visibility.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);
