@@ -20,5 +20,16 @@ const fill: CSSProperties = {
  */
 export function CoverPicture({ source, onError }: CoverPictureProps) {
   const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
-  return <img src={uri} alt="" decoding="async" draggable={false} style={fill} onError={onError} />;
+  return (
+    <img
+      src={uri}
+      alt=""
+      decoding="async"
+      // Neither fetched nor decoded while its screen is hidden under another one.
+      loading="lazy"
+      draggable={false}
+      style={fill}
+      onError={onError}
+    />
+  );
 }
