@@ -1,17 +1,8 @@
 import { Asset } from 'expo-asset';
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 
+import { coverImageStyle } from '../builder_base/widgets/cover_picture/coverImageStyle.web';
 import type { TilePictureProps } from './TilePicture.types';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-};
 
 /**
  * A tile's picture, cropped to fill it: a bare image element. The browser decodes it off
@@ -31,7 +22,7 @@ export function TilePicture({ source, recyclingKey, onLoad, onError }: TilePictu
       decoding="async"
       loading="lazy"
       draggable={false}
-      style={fill}
+      style={coverImageStyle}
       onLoad={onLoad}
       onError={onError}
     />

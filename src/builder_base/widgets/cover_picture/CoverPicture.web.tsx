@@ -1,18 +1,8 @@
 import { Asset } from 'expo-asset';
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 
 import type { CoverPictureProps } from './CoverPicture.types';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-  pointerEvents: 'none',
-};
+import { coverImageStyle } from './coverImageStyle.web';
 
 /**
  * A decorative picture that fills its box, cropped: a bare image element with an empty
@@ -28,7 +18,7 @@ export function CoverPicture({ source, onError }: CoverPictureProps) {
       // Neither fetched nor decoded while its screen is hidden under another one.
       loading="lazy"
       draggable={false}
-      style={fill}
+      style={coverImageStyle}
       onError={onError}
     />
   );
