@@ -1,7 +1,4 @@
-import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
-
-import { coverImageStyle } from '../builder_base/widgets/cover_picture/coverImageStyle.web';
+import { CoverPicture } from '../builder_base/widgets/cover_picture/CoverPicture';
 import type { TilePictureProps } from './TilePicture.types';
 
 /**
@@ -11,20 +8,6 @@ import type { TilePictureProps } from './TilePicture.types';
  * Browsers report no progress for an image element, so the ring spins until it loads.
  */
 export function TilePicture({ source, recyclingKey, onLoad, onError }: TilePictureProps) {
-  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
-  return (
-    <img
-      // A new picture is a new element: the old one never shows under the new tile.
-      key={recyclingKey}
-      src={uri}
-      // The tile around it is the one named control.
-      alt=""
-      decoding="async"
-      loading="lazy"
-      draggable={false}
-      style={coverImageStyle}
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
+  // A new picture is a new element: the old one never shows under the new tile.
+  return <CoverPicture key={recyclingKey} source={source} onLoad={onLoad} onError={onError} />;
 }
