@@ -17,10 +17,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(jest.requireActual('expo-font').useFonts),
-}));
 
 function fakeLocalization(locales: DeviceLocale[]) {
   return { preferredLocales: () => locales, applyLocale: jest.fn() };

@@ -33,6 +33,7 @@ import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
 import { pageRoutes } from './pageRoutes';
 import { navigationThemeFrom, paperThemeFrom } from './paperTheme';
+import { PAPER_SETTINGS } from './paperIcons';
 import {
   canonicalLanguageCode,
   isRightToLeft,
@@ -132,7 +133,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                 }}
                 onStateChange={(navigationState) => observation.update(navigationState)}
               >
-                <PaperProvider theme={paperTheme}>
+                <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
                   <ToolkitTextsContext.Provider value={toolkitTexts}>
                     <AgreementScope
                       launchNotice={appModel.launchNotice}

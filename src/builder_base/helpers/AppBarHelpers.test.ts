@@ -29,7 +29,7 @@ class Configured extends AppBarAction {
   readonly kind = 'configured';
   readonly label = 'Configured';
   readonly menuLabel = 'Configured';
-  readonly icon = 'star';
+  readonly icon = 'share' as const;
   run() {}
 }
 

@@ -4,8 +4,6 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { IconFontFamily } from '../models/IconGlyph';
 
@@ -20,22 +18,26 @@ const FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
   Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
 };
 
-/** The loaded icon font of each glyph family. */
-export const ICON_FONT_FAMILIES: Readonly<Record<IconFontFamily, string>> = {
-  FontAwesome5Solid: 'FontAwesome5Free-Solid',
-  FontAwesome5Regular: 'FontAwesome5Free-Regular',
-  MaterialIcons: 'material',
+// Metro bundles fonts only through static require calls; the icon sets' modules would bring
+// their name tables along.
+/**
+ * The icon font of each glyph family, under the name the icon sets load it by. Only the faces
+ * glyphs are drawn with are loaded: FontAwesome 5 Brands alone is 134 KB.
+ */
+export const ICON_FONTS: Readonly<Record<IconFontFamily, { name: string; asset: number }>> = {
+  FontAwesome5Solid: {
+    name: 'FontAwesome5Free-Solid',
+    asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  },
+  FontAwesome5Regular: {
+    name: 'FontAwesome5Free-Regular',
+    asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  },
+  MaterialIcons: {
+    name: 'material',
+    asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  },
 };
-
-// Only the icon faces glyphs are drawn with: FontAwesome 5 Brands alone is 134 KB.
-function usedIconFonts() {
-  const used = new Set<string>(Object.values(ICON_FONT_FAMILIES));
-  return Object.fromEntries(
-    Object.entries({ ...FontAwesome5.font, ...MaterialIcons.font }).filter(([name]) =>
-      used.has(name),
-    ),
-  );
-}
 
 /** Every font the app loads. */
 export const APP_FONTS = {
@@ -45,7 +47,7 @@ export const APP_FONTS = {
   Roboto_700Bold,
   Lato_400Regular,
   Lato_700Bold,
-  ...usedIconFonts(),
+  ...Object.fromEntries(Object.values(ICON_FONTS).map((font) => [font.name, font.asset])),
 };
 
 export type FontWeightText = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';

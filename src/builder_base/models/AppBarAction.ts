@@ -1,4 +1,5 @@
 import type { AppModel } from './AppModel';
+import type { MaterialIconName } from '../widgets/icon_buttons/materialIconGlyphs';
 
 /** What an action runs with: the app bar's navigator and app model. */
 export interface AppBarActionContext {
@@ -20,7 +21,7 @@ export abstract class AppBarAction {
   /** Label of the overflow-menu entry. */
   abstract readonly menuLabel: string;
   /** Material Design icon of the icon form. */
-  abstract readonly icon: string;
+  abstract readonly icon: MaterialIconName;
   /** Shown on long press (hover on the web) of the icon form. */
   readonly tooltip?: string;
 

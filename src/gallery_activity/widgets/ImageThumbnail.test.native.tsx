@@ -1,5 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '../../builder_base/widgets/icon_buttons/MaterialIcon';
 import { Image } from 'expo-image';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
@@ -80,7 +80,7 @@ describe('ImageThumbnail', () => {
     renderThumbnail(first);
     fireEvent(picture(), 'error', { error: 'decode failed' });
     expect(screen.getByRole('image', { name: 'Picture not available' })).toBeTruthy();
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(
+    expect(screen.UNSAFE_getByType(MaterialIcon).props.color).toBe(
       cssColor(theme.colorScheme.error),
     );
     expect(screen.queryByLabelText('Loading')).toBeNull();

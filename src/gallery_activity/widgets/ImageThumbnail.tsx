@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Photo } from '../../content_source/models/Photo';
 import { CircularProgress } from '../../gallery_utilities/CircularProgress';
 import { thumbnailSource } from '../../gallery_utilities/thumbnails';
 import { TilePicture } from '../../gallery_utilities/TilePicture';
+import { MaterialIcon } from '../../builder_base/widgets/icon_buttons/MaterialIcon';
 
 type Phase =
   | { readonly kind: 'loading'; readonly fraction?: number }
@@ -82,7 +82,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
           accessibilityLabel="Picture not available"
           style={styles.overlay}
         >
-          <MaterialIcons
+          <MaterialIcon
             name="error"
             size={theme.iconTheme.size * 1.6}
             color={cssColor(theme.colorScheme.error)}

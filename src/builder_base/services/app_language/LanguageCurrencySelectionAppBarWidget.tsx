@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 import { useDialogWithClipPath } from '../../widgets/dialogs/showDialogWithClipPath';
 import type { AppLanguageProviders } from './providers';
 import { useAsyncProvider, useSelectedAppLanguage } from './AppLanguageScope';
+import { MaterialIcon } from '../../widgets/icon_buttons/MaterialIcon';
 
 export const LANGUAGE_LABEL = 'Language:';
 export const TRY_LOAD_AGAIN = 'Try load again';
@@ -31,7 +31,7 @@ function LanguageWidget({
       </View>
     );
   }
-  if (stored.status === 'error') return <MaterialIcons name="language" size={18} color={color} />;
+  if (stored.status === 'error') return <MaterialIcon name="language" size={18} color={color} />;
   return <WatchedLanguageIcon providers={providers} color={color} />;
 }
 
@@ -44,7 +44,7 @@ function WatchedLanguageIcon({
   color: string;
 }) {
   useSelectedAppLanguage(providers);
-  return <MaterialIcons name="language" size={18} color={color} />;
+  return <MaterialIcon name="language" size={18} color={color} />;
 }
 
 function AppBarWidget({

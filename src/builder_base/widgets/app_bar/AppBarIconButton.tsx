@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { MaterialIcon } from '../icon_buttons/MaterialIcon';
+import { MaterialIcon, type MaterialIconName } from '../icon_buttons/MaterialIcon';
 
 // Material's icon button: 8 of padding around the icon, never under a 48 × 48 touch target.
 function buttonSize(iconSize: number): number {
@@ -16,7 +16,7 @@ export function AppBarIconButton({
   color,
   onPress,
 }: {
-  icon: string;
+  icon: MaterialIconName;
   /** Accessible name, spoken by screen readers; the aria-label on the web. */
   label: string;
   tooltip?: string;

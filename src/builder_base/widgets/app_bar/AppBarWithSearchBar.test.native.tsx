@@ -7,7 +7,7 @@ import { AppBarAction, type AppBarActionContext } from '../../models/AppBarActio
 import { AppBarWithSearchBar } from './AppBarWithSearchBar';
 
 class RecordingAction extends AppBarAction {
-  readonly icon = 'star';
+  readonly icon = 'share' as const;
   readonly label: string;
   readonly menuLabel: string;
   readonly runs: AppBarActionContext[] = [];

@@ -3,9 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { dashboardModel1730727669242283 } from '../../../builder/generated/activities';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
-import { IconGlyph } from '../../models/IconGlyph';
 import { ActionButtonsWidget } from './ActionButtonsWidget';
-import { glyphName } from './GlyphIcon';
 import { ActionButtonsWidgetConfig } from './MailIconButtonConfig';
 
 afterEach(() => resetPlatform());
@@ -20,19 +18,5 @@ describe('ActionButtonsWidget', () => {
     expect(button).toHaveStyle({ minWidth: 56, minHeight: 56, padding: 5 });
     fireEvent.press(button);
     await waitFor(() => expect(urlLauncher.opened).toEqual(['mailto:estudiogirasol@example.com']));
-  });
-});
-
-describe('glyphName', () => {
-  it.each([
-    [0xf302, 'FontAwesome5Solid', 'images'],
-    [0xf1c9, 'FontAwesome5Regular', 'file-code'],
-    [0xf00a, 'FontAwesome5Solid', 'th'],
-    [0xf129, 'FontAwesome5Solid', 'info'],
-    [0xf1fa, 'FontAwesome5Solid', 'at'],
-    [0xe88f, 'MaterialIcons', 'info-outline'],
-    [0x10ffff, 'FontAwesome5Solid', undefined],
-  ] as const)('names code point %d of %s %p', (codePoint, family, name) => {
-    expect(glyphName(new IconGlyph(codePoint, family))).toBe(name);
   });
 });

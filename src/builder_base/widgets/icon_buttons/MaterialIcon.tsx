@@ -1,9 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { IconFontGlyph } from './IconFontGlyph';
+import { MATERIAL_ICON_GLYPHS, type MaterialIconName } from './materialIconGlyphs';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /** A Material Design icon by name (decorative: the control around it carries the name). */
-export function MaterialIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  return <MaterialIcons name={name as MaterialIconName} size={size} color={color} />;
+export function MaterialIcon({
+  name,
+  size,
+  color,
+}: {
+  name: MaterialIconName;
+  size: number;
+  color: string;
+}) {
+  return (
+    <IconFontGlyph
+      codePoint={MATERIAL_ICON_GLYPHS[name]}
+      family="MaterialIcons"
+      size={size}
+      color={color}
+    />
+  );
 }

@@ -6,13 +6,13 @@ import { GlyphIcon } from '../../../builder_base/widgets/icon_buttons/GlyphIcon'
 export const CROP_HANDLE_TEST_ID = 'crop-handle';
 export const HANDLE_RADIUS = 13;
 // Font Awesome 5 solid "arrows-alt-v", turned to point along the corner's diagonal.
-const HANDLE_GLYPH = new IconGlyph(0xf338, 'FontAwesome5Solid');
+export const CROP_HANDLE_GLYPH = new IconGlyph(0xf338, 'FontAwesome5Solid');
 
 /** The crop area's one handle, drawn at its bottom-right corner. */
 export function CropHandle({ color }: { color: string }) {
   return (
     <View testID={CROP_HANDLE_TEST_ID} style={styles.circle}>
-      <GlyphIcon glyph={HANDLE_GLYPH} size={20} color={color} />
+      <GlyphIcon glyph={CROP_HANDLE_GLYPH} size={20} color={color} />
     </View>
   );
 }

@@ -143,7 +143,12 @@ export function CropView({
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { height: TOP_BAR_HEIGHT }]} />
-      <View accessibilityLabel={CROP_AREA_LABEL} style={styles.cropper} onLayout={onLayout}>
+      <View
+        role="group"
+        accessibilityLabel={CROP_AREA_LABEL}
+        style={styles.cropper}
+        onLayout={onLayout}
+      >
         {area && frame && frame.width > 0 && frame.height > 0 && 'size' in picture && (
           <CropZoom
             ref={(zoom) => cropper.keep(zoom)}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import {
   forwardRef,
@@ -36,6 +35,7 @@ import {
 } from './scaleState';
 import { photoName } from '../photoName';
 import { useWheelZoom } from './wheelZoom';
+import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 
 export const PHOTO_PAGER_TEST_ID = 'photo-pager';
 const SNAP_MS = 250;
@@ -325,7 +325,7 @@ const ZoomablePage = memo(function ZoomablePage({
 function PictureError() {
   return (
     <View style={styles.error} accessibilityLabel="Picture not available">
-      <MaterialIcons name="broken-image" size={48} color="#9e9e9e" />
+      <MaterialIcon name="broken-image" size={48} color="#9e9e9e" />
     </View>
   );
 }

@@ -4,12 +4,15 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
 import { nativeTextStyle } from '../../../builder_base/helpers/textStyle';
 import { cssColor } from '../../../builder_base/models/color';
-import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
+import {
+  MaterialIcon,
+  type MaterialIconName,
+} from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import { WallpaperLocation } from '../../cubit/WallpaperLocation';
 
 export const SET_WALLPAPER_TITLE = 'Set wallpaper';
 
-const ROWS: readonly { location: WallpaperLocation; icon: string; label: string }[] = [
+const ROWS: readonly { location: WallpaperLocation; icon: MaterialIconName; label: string }[] = [
   { location: WallpaperLocation.homeScreen, icon: 'home', label: 'Home screen' },
   { location: WallpaperLocation.lockScreen, icon: 'lock', label: 'Lock screen' },
   { location: WallpaperLocation.both, icon: 'smartphone', label: 'Both' },
