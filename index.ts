@@ -1,16 +1,8 @@
-import { registerRootComponent } from 'expo';
+import { runOutsideBundle } from './src/builder/runOutsideBundle';
 
-import { AppHost, runApp } from './src/builder/AppHost';
-import { createAppModel } from './src/builder/generated/appModel';
-import { installAdServices } from './src/builder/installAdServices';
-import { provideBuildTables } from './src/builder/provideBuildTables';
-import { startUp } from './src/builder/startUp';
-
-provideBuildTables();
-installAdServices();
-// The platform starts the registered component at once; start-up hands it the app later.
-registerRootComponent(AppHost);
-
-startUp({ runApp, createAppModel }).catch((error: unknown) => {
-  console.error('Start-up failed:', error);
+// Required inside the callback, so that no module of the app loads before it runs (an import
+// here would be required with this module).
+runOutsideBundle(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/builder/main') as typeof import('./src/builder/main')).main();
 });

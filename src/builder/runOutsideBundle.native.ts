@@ -1,0 +1,4 @@
+/** Hermes runs precompiled bytecode: the entry runs at once, as the platform expects. */
+export function runOutsideBundle(entry: () => void): void {
+  entry();
+}
