@@ -148,6 +148,11 @@ describe('the browser pager', () => {
 
   it('moves with the finger before it is let go, without rendering the page change', () => {
     const { pager, onPageChanged, handle } = renderPager(2);
+    // The document is where React listens: the gesture's moves never get that far.
+    const seenByDocument = jest.fn();
+    document.addEventListener('pointermove', seenByDocument);
+    pointer(pager, 'pointermove', 340);
+    expect(seenByDocument).toHaveBeenCalledTimes(1);
     pointer(pager, 'pointerdown', 350);
     pointer(pager, 'pointermove', 300);
     pointer(pager, 'pointermove', 124);
@@ -155,6 +160,11 @@ describe('the browser pager', () => {
     expect(handle.current?.position()).toBeCloseTo(2 + 226 / 453.2);
     expect(pagesOnScreen(pager)[1].x).toBeCloseTo(-226);
     expect(onPageChanged).not.toHaveBeenCalled();
+    expect(seenByDocument).toHaveBeenCalledTimes(1);
+    pointer(pager, 'pointerup', 124);
+    pointer(pager, 'pointermove', 100);
+    expect(seenByDocument).toHaveBeenCalledTimes(2);
+    document.removeEventListener('pointermove', seenByDocument);
   });
 
   it('does not swipe past the first photo', () => {

@@ -264,6 +264,19 @@ export const PhotoPager = memo(
   }),
 );
 
+// Moves, and the boundary events a captured pointer or a page sliding under it brings.
+const GESTURE_MOVES = [
+  'pointermove',
+  'mousemove',
+  'touchmove',
+  'pointerover',
+  'pointerout',
+  'mouseover',
+  'mouseout',
+  'gotpointercapture',
+  'lostpointercapture',
+];
+
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** Swipes, taps, double taps, pinches and pans on the pager's element; returns the clean-up. */
@@ -322,10 +335,28 @@ function listenToPointers(
     }, DOUBLE_TAP_MS);
   };
 
+  // While a gesture runs its moves are the pager's alone: taken at the window before the
+  // document's own listeners, so that React does not dispatch every one of them through the
+  // whole tree (a millisecond or more a move on a slow phone).
+  const ownMove = (event: Event) => {
+    const id = (event as Partial<PointerEvent>).pointerId;
+    // Another pointer's (a mouse hovering beside a touch) is not the gesture's.
+    if (id !== undefined && !pointers.has(id)) return;
+    if (event.type === 'pointermove') onMove(event as PointerEvent);
+    event.stopPropagation();
+  };
+  const taking = (on: boolean) => {
+    for (const type of GESTURE_MOVES) {
+      if (on) window.addEventListener(type, ownMove, true);
+      else window.removeEventListener(type, ownMove, true);
+    }
+  };
+
   const onDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const point = { x: event.clientX, y: event.clientY };
     pointers.set(event.pointerId, point);
+    if (pointers.size === 1) taking(true);
     element.setPointerCapture?.(event.pointerId);
     if (pointers.size === 1) {
       gesture = { kind: 'press', id: event.pointerId, from: point };
@@ -395,6 +426,7 @@ function listenToPointers(
 
   const end = (event: PointerEvent, cancelled: boolean) => {
     if (!pointers.delete(event.pointerId)) return;
+    if (pointers.size === 0) taking(false);
     const done = gesture;
     if (done.kind === 'pinch') {
       const zoom = track.zoom;
@@ -413,12 +445,11 @@ function listenToPointers(
   const onCancel = (event: PointerEvent) => end(event, true);
 
   element.addEventListener('pointerdown', onDown);
-  element.addEventListener('pointermove', onMove);
   element.addEventListener('pointerup', onUp);
   element.addEventListener('pointercancel', onCancel);
   return () => {
     element.removeEventListener('pointerdown', onDown);
-    element.removeEventListener('pointermove', onMove);
+    taking(false);
     element.removeEventListener('pointerup', onUp);
     element.removeEventListener('pointercancel', onCancel);
     if (pendingTap !== undefined) clearTimeout(pendingTap);
