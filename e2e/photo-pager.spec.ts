@@ -80,6 +80,70 @@ test('a page shown in a recycled view carries its own picture, not the one it re
   await expect(page.getByTestId('photo-pager').locator('img')).toHaveCount(3);
 });
 
+/** Fingers through Chrome's touch input: each point a finger, moved in eight steps. */
+async function fingers(page: Page, from: [number, number][], to: [number, number][]) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) =>
+    from.map(([x, y], i) => ({ x: x + (to[i][0] - x) * t, y: y + (to[i][1] - y) * t, id: i }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swipes to the next photo and back', async ({ page }) => {
+    const errors = await openPager(page, 3);
+    await fingers(page, [[350, 430]], [[60, 430]]);
+    await expect(appBarTitle(page, '05')).toBeVisible();
+    await fingers(page, [[60, 430]], [[350, 430]]);
+    await expect(appBarTitle(page, '04')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('two fingers spread zoom the picture in, and it stays on its page', async ({ page }) => {
+    await openPager(page, 0);
+    const fitted = await settledWidth(page, '01');
+    await fingers(
+      page,
+      [
+        [180, 430],
+        [230, 430],
+      ],
+      [
+        [80, 430],
+        [330, 430],
+      ],
+    );
+    expect(await settledWidth(page, '01')).toBeGreaterThan(fitted * 1.5);
+    await expect(appBarTitle(page, '01')).toBeVisible();
+  });
+});
+
+test('ctrl + wheel zooms in; a drag of the zoomed picture moves it and keeps the page', async ({
+  page,
+}) => {
+  await openPager(page, 0);
+  const fitted = await settledWidth(page, '01');
+  // A trackpad's pinch, as Chromium sends it.
+  await page.mouse.move(206, 430);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -300);
+  await page.keyboard.up('Control');
+  expect(await settledWidth(page, '01')).toBeGreaterThan(fitted * 1.5);
+  const before = (await picture(page, '01').boundingBox())!;
+  await dragHorizontally(page, 300, 150);
+  await settledWidth(page, '01');
+  const after = (await picture(page, '01').boundingBox())!;
+  expect(after.x).toBeLessThan(before.x - 50);
+  await dragHorizontally(page, 300, 150);
+  await expect(appBarTitle(page, '01')).toBeVisible();
+  await expect(appBarTitle(page, '02')).toHaveCount(0);
+});
+
 test('the first photo swipes only forward', async ({ page }) => {
   await openPager(page, 0);
   await dragHorizontally(page, 60, 350);

@@ -21,6 +21,7 @@ import type { GalleryModel } from '../../models/GalleryModel';
 import { CropController } from '../crop/CropController';
 import { CropScreen } from '../crop/CropScreen';
 import { SetWallpaperFlow } from '../wallpaper/SetWallpaperFlow';
+import { scheduleAddressUpdate } from './addressUpdate';
 import { controlsAfter, type ControlsEvent } from './controlsVisibility';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import {
@@ -139,9 +140,10 @@ function PhotoPagerView({
     }
   }, [photos]);
 
-  // The address follows once the new page has been painted: updating it renders the
-  // navigator again, in one piece, which would otherwise share a frame with the page change.
-  // Pages turned in quick succession update it once, for the last.
+  // The address follows once the new page has been painted (in a browser, once the pages
+  // have come to rest): updating it renders the navigator again, in one piece, which would
+  // otherwise share a frame with the page change. Pages turned in quick succession update it
+  // once, for the last.
   const reported = useRef(initialIndex);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -149,17 +151,10 @@ function PhotoPagerView({
   });
   useEffect(() => {
     if (reported.current === currentPage) return undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        reported.current = currentPage;
-        latestOnPageChanged.current?.(currentPage);
-      }, 0);
+    return scheduleAddressUpdate(() => {
+      reported.current = currentPage;
+      latestOnPageChanged.current?.(currentPage);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-    };
   }, [currentPage]);
 
   const toggleControls = useCallback(() => apply({ kind: 'tap' }), [apply]);

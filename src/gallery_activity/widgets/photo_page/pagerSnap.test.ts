@@ -1,4 +1,4 @@
-import { MOUNTED_PAGES, mountedPages, snapTarget } from './pagerSnap';
+import { MOUNTED_PAGES, mountedPages, releaseVelocity, snapTarget } from './pagerSnap';
 
 describe('snapTarget', () => {
   it.each([
@@ -42,5 +42,49 @@ describe('mountedPages', () => {
         expect(after.length).toBeLessThanOrEqual(MOUNTED_PAGES);
       }
     }
+  });
+});
+
+describe('releaseVelocity', () => {
+  it.each([
+    ['no samples is no speed', [], 0],
+    ['one sample is no speed', [{ at: 10, x: 5 }], 0],
+    [
+      'a steady drag leftwards',
+      [
+        { at: 0, x: 300 },
+        { at: 50, x: 250 },
+        { at: 100, x: 200 },
+      ],
+      -1000,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { at: 0, x: 0 },
+        { at: 400, x: 400 },
+        { at: 450, x: 400 },
+        { at: 500, x: 450 },
+      ],
+      500,
+    ],
+    [
+      'a pause before letting go is no fling',
+      [
+        { at: 0, x: 0 },
+        { at: 300, x: 200 },
+      ],
+      0,
+    ],
+    [
+      'events in one millisecond still count as fast',
+      [
+        { at: 5, x: 0 },
+        { at: 5, x: 30 },
+      ],
+      30_000,
+    ],
+  ])('%s', (_name, samples, expected) => {
+    expect(releaseVelocity(samples)).toBe(expected);
   });
 });

@@ -41,3 +41,25 @@ export function mountedPages(
   }
   return pages.sort((a, b) => a.slot - b.slot);
 }
+
+/** A pointer's position along the swipe at a moment, in px and ms. */
+export interface MotionSample {
+  readonly at: number;
+  readonly x: number;
+}
+
+// Only the end of a drag says how fast it was let go; a pause before release is no fling.
+const VELOCITY_WINDOW_MS = 100;
+
+/** The speed (px a second) of the last part of a drag, from its samples in time order. */
+export function releaseVelocity(samples: readonly MotionSample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  let first = last;
+  for (let i = samples.length - 2; i >= 0 && last.at - samples[i].at <= VELOCITY_WINDOW_MS; i--) {
+    first = samples[i];
+  }
+  const elapsed = last.at - first.at;
+  // Events in the same millisecond give no time to divide by; one more moment stands in.
+  return ((last.x - first.x) / Math.max(elapsed, 1)) * 1000;
+}

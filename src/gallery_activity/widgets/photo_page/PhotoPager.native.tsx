@@ -36,25 +36,16 @@ import {
 import { photoName } from '../photoName';
 import { useWheelZoom } from './wheelZoom';
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
+import {
+  PHOTO_PAGER_TEST_ID,
+  type PhotoPagerHandle,
+  type PhotoPagerProps,
+} from './PhotoPager.types';
 
-export const PHOTO_PAGER_TEST_ID = 'photo-pager';
+export { PHOTO_PAGER_TEST_ID, type PhotoPagerHandle };
+
 const SNAP_MS = 250;
 const TAP_SLOP = 10;
-
-export interface PhotoPagerHandle {
-  /** Where the pager stands, in pages (fractional in a swipe); undefined before its layout. */
-  position(): number | undefined;
-}
-
-interface PhotoPagerProps {
-  readonly photos: readonly Photo[];
-  /** The gallery's title, the first part of every picture's name. */
-  readonly galleryTitle: string;
-  readonly initialIndex: number;
-  readonly scaleStateController: ScaleStateController;
-  readonly onPageChanged: (index: number) => void;
-  readonly onTap: () => void;
-}
 
 /**
  * A horizontal pager of zoomable pictures. Only the page on screen and its neighbours are
