@@ -90,26 +90,36 @@ describe('SquareGrid on the web', () => {
     ).toEqual(['6652px', '2', '4px', '204px']);
   });
 
-  it('follows a scroll once a frame, rendering only the tiles it brings in', () => {
+  it('mounts rows ahead one a frame, the way the user scrolls, keeping those it has', () => {
     const { renderTile, scroller } = renderGrid();
     const first = tile(0);
     renderTile.mockClear();
-    act(() => {
-      scrollTo(scroller, 290);
-      scrollTo(scroller, 300);
-    });
-    expect(mounted()).toEqual(range(0, 11));
-    act(() => jest.advanceTimersByTime(20));
+    const frames = (count: number) => act(() => jest.advanceTimersByTime(16 * count));
+    // 400 px further ahead: rows 6 and 7, one a frame, then nothing more.
+    frames(1);
     expect(mounted()).toEqual(range(0, 13));
-    expect(renderTile.mock.calls.map(([index]) => index)).toEqual([12, 13]);
+    frames(5);
+    expect(mounted()).toEqual(range(0, 15));
+    expect(renderTile.mock.calls.map(([index]) => index)).toEqual([12, 13, 14, 15]);
     // Its key kept it: the same element, never handed another index.
     expect(tile(0)).toBe(first);
 
-    act(() => {
-      scrollTo(scroller, 3000);
-      jest.advanceTimersByTime(20);
-    });
-    expect(mounted()).toEqual(range(26, 39));
+    // A jump: the rows on screen (14 to 18) at once and alone, then the rest a row a frame,
+    // those ahead first.
+    act(() => scrollTo(scroller, 3000));
+    frames(1);
+    expect(mounted()).toEqual(range(28, 37));
+    frames(3);
+    expect(mounted()).toEqual(range(28, 43));
+    frames(1);
+    expect(mounted()).toEqual(range(26, 43));
+
+    // Back up: the rows below the new range go at once, those above come a row a frame.
+    act(() => scrollTo(scroller, 2800));
+    frames(1);
+    expect(mounted()).toEqual(range(24, 37));
+    frames(5);
+    expect(mounted()).toEqual(range(20, 37));
   });
 
   it('reports every scroll to its owner: the offset, the content height and the viewport', () => {
@@ -131,9 +141,9 @@ describe('SquareGrid on the web', () => {
     scroller.scroll = jest.fn(({ top }: ScrollToOptions) => scrollTo(scroller, top!)) as never;
     act(() => {
       lists[0]!.scrollToOffset({ offset: 3000, animated: false });
-      jest.advanceTimersByTime(20);
+      jest.advanceTimersByTime(16);
     });
-    expect(mounted()).toEqual(range(26, 39));
+    expect(mounted()).toEqual(range(28, 37));
     dom.unmount();
     expect(lists.at(-1)).toBeNull();
   });

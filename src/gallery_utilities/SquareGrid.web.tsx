@@ -1,6 +1,7 @@
 import {
   Fragment,
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,20 +14,29 @@ import {
 import { gridClass, gridVariable, installGridStyleSheet } from './gridStyleSheet.web';
 import type { ScrollableList } from './ScrollController';
 import type { SquareGridProps } from './SquareGrid.types';
-import { rowsInView, squareGridGeometry } from './squareGridLayout';
+import {
+  NO_ROWS,
+  nextMountedRows,
+  rowsInView,
+  squareGridGeometry,
+  type RowRange,
+} from './squareGridLayout';
 
 /** Pixels of tiles kept mounted past each edge of the viewport. */
 const OVERSCAN = 250;
+/** Further pixels of tiles mounted ahead, in the direction the user scrolls. */
+const LEAD = 400;
 
 /**
  * The tiles are squares of one size, so which ones are on screen follows from the scroll
  * offset alone: nothing is measured but the viewport, and each row sits at its computed
  * place in a container of the grid's full height. A list that measures its cells makes the
- * browser lay the page out again on every commit while the user scrolls. The visible rows are
- * worked out at most once an animation frame; a row keeps its key (its index) while it stays
- * in range, so its tiles are never handed another picture, and only rows coming in render.
- * The scrolling element is a bare one: the platform layer's scroll view measures itself and
- * runs timers on every scroll event.
+ * browser lay the page out again on every commit while the user scrolls. A row keeps its key
+ * (its index) while it stays in range, so its tiles are never handed another picture, and only
+ * rows coming in render. Rows come in one a frame, ahead of the user, so a scroll step rarely
+ * has to mount several at once; rows the user has outrun all come in that frame. The
+ * scrolling element is a bare one: the platform layer's scroll view measures itself and runs
+ * timers on every scroll event.
  */
 export function SquareGrid({
   itemCount,
@@ -39,45 +49,70 @@ export function SquareGrid({
   installGridStyleSheet();
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [offset, setOffset] = useState(0);
+  const [rows, setRows] = useState<RowRange>(NO_ROWS);
   const geometry = useMemo(
     () => squareGridGeometry(viewport.width, columns, itemCount, spacing),
     [viewport.width, columns, itemCount, spacing],
   );
-  const rows = rowsInView(offset, viewport.height, OVERSCAN, geometry);
 
-  // The listeners compare against what is on screen now and report to the latest owner.
-  const latest = useRef({ rows, viewport, geometry, onScroll });
+  // The frame loop and the listeners read the latest of these.
+  const latest = useRef({ viewport, geometry, onScroll });
   useLayoutEffect(() => {
-    latest.current = { rows, viewport, geometry, onScroll };
+    latest.current = { viewport, geometry, onScroll };
   });
+  // The rows asked for last, which a render may not have committed yet.
+  const requested = useRef(rows);
+  const request = useCallback((next: RowRange) => {
+    requested.current = next;
+    setRows(next);
+  }, []);
+  const follow = useRef(() => {});
 
   // The first tiles are placed before the first paint.
   useLayoutEffect(() => {
     const node = scroller.current;
     if (node) setViewport({ width: node.clientWidth, height: node.clientHeight });
   }, []);
-  // Between frames the offset in state is only as exact as the rows it gave; new geometry
-  // (a resize, another page of photos) needs the real one.
+  // New geometry (a resize, another page of photos) places the rows around the real offset
+  // at once; those ahead follow a frame at a time.
   useLayoutEffect(() => {
     const node = scroller.current;
-    if (node) setOffset(node.scrollTop);
-  }, [geometry]);
+    if (!node) return;
+    request(rowsInView(node.scrollTop, viewport.height, OVERSCAN, geometry));
+    follow.current();
+  }, [geometry, viewport.height, request]);
 
   useEffect(() => {
     const node = scroller.current;
     if (!node) return;
     let frame: number | undefined;
-    const update = () => {
+    let lastTop = node.scrollTop;
+    let forward = true;
+    const step = () => {
       frame = undefined;
+      // Hidden under another screen, whose display reset the offset: nothing to follow.
+      if (node.clientHeight === 0) return;
       const top = node.scrollTop;
-      const now = latest.current;
-      const next = rowsInView(top, now.viewport.height, OVERSCAN, now.geometry);
-      // Scrolling within the rows already mounted renders nothing. Not a transition: on a
-      // slowed CPU, sliced renders of the new rows held more frames than one short render.
-      if (next.first !== now.rows.first || next.last !== now.rows.last) {
-        setOffset(top);
-      }
+      if (top !== lastTop) forward = top > lastTop;
+      lastTop = top;
+      const { viewport: size, geometry: grid } = latest.current;
+      const target = rowsInView(
+        top,
+        size.height,
+        forward
+          ? { before: OVERSCAN, after: OVERSCAN + LEAD }
+          : { before: OVERSCAN + LEAD, after: OVERSCAN },
+        grid,
+      );
+      const visible = rowsInView(top, size.height, 0, grid);
+      const next = nextMountedRows(requested.current, target, visible, forward);
+      // Not a transition: on a slowed CPU, sliced renders of the new rows held more frames
+      // than one short render.
+      if (next !== requested.current) request(next);
+      if (next.first !== target.first || next.last !== target.last) follow.current();
+    };
+    follow.current = () => {
+      frame ??= requestAnimationFrame(step);
     };
     // A screen under another in the stack is hidden with `display: none`, which resets an
     // element's scroll position: the grid puts back the last one it had while shown.
@@ -86,7 +121,7 @@ export function SquareGrid({
     const onNodeScroll = () => {
       const height = node.clientHeight;
       if (height > 0) shownTop = node.scrollTop;
-      frame ??= requestAnimationFrame(update);
+      follow.current();
       const { viewport: size, geometry: grid, onScroll: report } = latest.current;
       report({
         nativeEvent: {
@@ -111,12 +146,14 @@ export function SquareGrid({
     });
     resized.observe(node);
     node.addEventListener('scroll', onNodeScroll, { passive: true });
+    follow.current();
     return () => {
+      follow.current = () => {};
       node.removeEventListener('scroll', onNodeScroll);
       resized.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [request]);
 
   useEffect(() => {
     const list: ScrollableList = {
