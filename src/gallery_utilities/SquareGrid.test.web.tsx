@@ -41,19 +41,20 @@ const render = (element: ReactElement) => dom.render(element);
 function renderGrid(listRef: (list: ScrollableList | null) => void = () => {}) {
   const renderTile = jest.fn((index: number) => <Text testID={`tile-${index}`}>{index}</Text>);
   const onScroll = jest.fn();
-  render(
+  const grid = (itemCount: number) => (
     <SquareGrid
-      itemCount={64}
+      itemCount={itemCount}
       columns={2}
       spacing={4}
       renderTile={renderTile}
       onScroll={onScroll}
       listRef={listRef}
-    />,
+    />
   );
+  render(grid(64));
   // The tile, in its row, in the content, in the scrolling element.
   const scroller = tile(0)!.parentElement!.parentElement!.parentElement!;
-  return { renderTile, onScroll, scroller };
+  return { renderTile, onScroll, scroller, showCount: (count: number) => render(grid(count)) };
 }
 
 const tile = (index: number) => dom.host.querySelector(`[data-testid="tile-${index}"]`);
@@ -120,6 +121,19 @@ describe('SquareGrid on the web', () => {
     expect(mounted()).toEqual(range(24, 37));
     frames(5);
     expect(mounted()).toEqual(range(20, 37));
+  });
+
+  it('keeps the rows it has when another page of photos arrives', () => {
+    const { scroller, showCount } = renderGrid();
+    act(() => {
+      scrollTo(scroller, 3000);
+      jest.advanceTimersByTime(16 * 10);
+    });
+    expect(mounted()).toEqual(range(26, 43));
+    const kept = tile(40);
+    showCount(80);
+    expect(mounted()).toEqual(range(26, 43));
+    expect(tile(40)).toBe(kept);
   });
 
   it('reports every scroll to its owner: the offset, the content height and the viewport', () => {

@@ -73,12 +73,21 @@ export function SquareGrid({
     const node = scroller.current;
     if (node) setViewport({ width: node.clientWidth, height: node.clientHeight });
   }, []);
-  // New geometry (a resize, another page of photos) places the rows around the real offset
-  // at once; those ahead follow a frame at a time.
+  // New geometry (a resize, another page of photos): the rows mounted stay while they still
+  // hold the ones on screen, or else those around the real offset come at once; the rest
+  // follow a frame at a time.
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return;
-    request(rowsInView(node.scrollTop, viewport.height, OVERSCAN, geometry));
+    const top = node.scrollTop;
+    const visible = rowsInView(top, viewport.height, 0, geometry);
+    const kept = requested.current;
+    const holds =
+      kept.first <= kept.last &&
+      kept.last < geometry.rowCount &&
+      kept.first <= visible.first &&
+      visible.last <= kept.last;
+    if (!holds) request(rowsInView(top, viewport.height, OVERSCAN, geometry));
     follow.current();
   }, [geometry, viewport.height, request]);
 
@@ -135,7 +144,10 @@ export function SquareGrid({
       const width = node.clientWidth;
       const height = node.clientHeight;
       const nowHidden = height === 0;
-      if (hidden && !nowHidden && node.scrollTop !== shownTop) node.scrollTop = shownTop;
+      if (hidden && !nowHidden) {
+        if (node.scrollTop !== shownTop) node.scrollTop = shownTop;
+        follow.current();
+      }
       hidden = nowHidden;
       // Hidden under another screen: keep the grid's size, or its height would shrink to
       // nothing and take the scroll position with it.

@@ -29,7 +29,6 @@ const RULES = `
   min-height: 0;
   overflow-x: hidden;
   overflow-y: auto;
-  overscroll-behavior: contain;
 }
 .${c.content} { position: relative; width: 100%; }
 .${c.row} {
