@@ -1,6 +1,11 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
 
 import type { ScrollMetrics } from './PaginationTrigger';
+
+/** What the controller reads of a list's scroll event. */
+export interface ListScrollEvent {
+  nativeEvent: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
+}
 
 /** The part of a list the controller moves. */
 export interface ScrollableList {
@@ -18,7 +23,7 @@ export class ScrollController {
     this._list = list;
   };
 
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  readonly onScroll = (event: ListScrollEvent): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.offset = contentOffset.y;
     const metrics: ScrollMetrics = {

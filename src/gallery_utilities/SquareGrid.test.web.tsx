@@ -1,6 +1,7 @@
 import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { dom, withDomRoot } from './domRoot.testing';
 import type { ScrollableList } from './ScrollController';
 import { SquareGrid } from './SquareGrid';
 import { TileButton } from './TileButton';
@@ -34,61 +35,31 @@ afterAll(() => {
   globalThis.ResizeObserver = originalResizeObserver;
 });
 
-// The package ships no types of its own here; this is the part the tests use.
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-/** Hooks inside each block: they run before the shared set-up's own clean-up, on real time. */
-function withHost() {
-  beforeEach(() => {
-    // Frames and the settle delay run on fake time; React's own queue stays real.
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    jest.useRealTimers();
-  });
-}
-
-function render(element: ReactElement) {
-  act(() => root.render(element));
-}
+const render = (element: ReactElement) => dom.render(element);
 
 /** 64 tiles, two a row: 204 px squares, a row every 208 px. */
 function renderGrid(listRef: (list: ScrollableList | null) => void = () => {}) {
   const renderTile = jest.fn((index: number) => <Text testID={`tile-${index}`}>{index}</Text>);
-  render(
+  const onScroll = jest.fn();
+  const grid = (itemCount: number) => (
     <SquareGrid
-      itemCount={64}
+      itemCount={itemCount}
       columns={2}
       spacing={4}
       renderTile={renderTile}
-      onScroll={() => {}}
+      onScroll={onScroll}
       listRef={listRef}
-    />,
+    />
   );
-  // The tile, in its cell, in the content, in the scrolling element.
+  render(grid(64));
+  // The tile, in its row, in the content, in the scrolling element.
   const scroller = tile(0)!.parentElement!.parentElement!.parentElement!;
-  return { renderTile, scroller };
+  return { renderTile, onScroll, scroller, showCount: (count: number) => render(grid(count)) };
 }
 
-const tile = (index: number) => host.querySelector(`[data-testid="tile-${index}"]`);
+const tile = (index: number) => dom.host.querySelector(`[data-testid="tile-${index}"]`);
 const mounted = () =>
-  [...host.querySelectorAll('[data-testid^="tile-"]')].map((node) =>
+  [...dom.host.querySelectorAll('[data-testid^="tile-"]')].map((node) =>
     Number(node.getAttribute('data-testid')!.slice('tile-'.length)),
   );
 const range = (from: number, to: number) =>
@@ -100,41 +71,82 @@ function scrollTo(scroller: HTMLElement, top: number) {
 }
 
 describe('SquareGrid on the web', () => {
-  withHost();
+  withDomRoot();
 
-  it('mounts the rows near the viewport only, each tile a square at its place', () => {
+  it('mounts the rows near the viewport only, each at its place, in squares of one size', () => {
     renderGrid();
     // Rows 0 to 5 reach 250 px past the 860 px viewport.
     expect(mounted()).toEqual(range(0, 11));
-    const cell = tile(3)!.parentElement!;
-    expect([cell.style.top, cell.style.left, cell.style.width, cell.style.height]).toEqual([
-      '208px',
-      '208px',
-      '204px',
-      '204px',
+    const row = tile(3)!.parentElement!;
+    expect(row.style.top).toBe('208px');
+    expect([...row.children].map((child) => child.getAttribute('data-testid'))).toEqual([
+      'tile-2',
+      'tile-3',
     ]);
+    const content = row.parentElement!.style;
+    expect(
+      ['height', '--sq-grid-columns', '--sq-grid-gap', '--sq-grid-tile'].map((name) =>
+        content.getPropertyValue(name),
+      ),
+    ).toEqual(['6652px', '2', '4px', '204px']);
   });
 
-  it('follows a scroll once a frame, rendering only the tiles it brings in', () => {
+  it('mounts rows ahead one a frame, the way the user scrolls, keeping those it has', () => {
     const { renderTile, scroller } = renderGrid();
     const first = tile(0);
     renderTile.mockClear();
-    act(() => {
-      scrollTo(scroller, 290);
-      scrollTo(scroller, 300);
-    });
-    expect(mounted()).toEqual(range(0, 11));
-    act(() => jest.advanceTimersByTime(20));
+    const frames = (count: number) => act(() => jest.advanceTimersByTime(16 * count));
+    // 400 px further ahead: rows 6 and 7, one a frame, then nothing more.
+    frames(1);
     expect(mounted()).toEqual(range(0, 13));
-    expect(renderTile.mock.calls.map(([index]) => index)).toEqual([12, 13]);
+    frames(5);
+    expect(mounted()).toEqual(range(0, 15));
+    expect(renderTile.mock.calls.map(([index]) => index)).toEqual([12, 13, 14, 15]);
     // Its key kept it: the same element, never handed another index.
     expect(tile(0)).toBe(first);
 
+    // A jump: the rows on screen (14 to 18) at once and alone, then the rest a row a frame,
+    // those ahead first.
+    act(() => scrollTo(scroller, 3000));
+    frames(1);
+    expect(mounted()).toEqual(range(28, 37));
+    frames(3);
+    expect(mounted()).toEqual(range(28, 43));
+    frames(1);
+    expect(mounted()).toEqual(range(26, 43));
+
+    // Back up: the rows below the new range go at once, those above come a row a frame.
+    act(() => scrollTo(scroller, 2800));
+    frames(1);
+    expect(mounted()).toEqual(range(24, 37));
+    frames(5);
+    expect(mounted()).toEqual(range(20, 37));
+  });
+
+  it('keeps the rows it has when another page of photos arrives', () => {
+    const { scroller, showCount } = renderGrid();
     act(() => {
       scrollTo(scroller, 3000);
-      jest.advanceTimersByTime(20);
+      jest.advanceTimersByTime(16 * 10);
     });
-    expect(mounted()).toEqual(range(26, 39));
+    expect(mounted()).toEqual(range(26, 43));
+    const kept = tile(40);
+    showCount(80);
+    expect(mounted()).toEqual(range(26, 43));
+    expect(tile(40)).toBe(kept);
+  });
+
+  it('reports every scroll to its owner: the offset, the content height and the viewport', () => {
+    const { onScroll, scroller } = renderGrid();
+    act(() => scrollTo(scroller, 1234));
+    // Pagination measures how far the end is from these.
+    expect(onScroll).toHaveBeenCalledWith({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1234 },
+        contentSize: { width: 412, height: 6652 },
+        layoutMeasurement: { width: 412, height: 860 },
+      },
+    });
   });
 
   it('hands over a list that moves it, and takes it back when it goes', () => {
@@ -143,17 +155,16 @@ describe('SquareGrid on the web', () => {
     scroller.scroll = jest.fn(({ top }: ScrollToOptions) => scrollTo(scroller, top!)) as never;
     act(() => {
       lists[0]!.scrollToOffset({ offset: 3000, animated: false });
-      jest.advanceTimersByTime(20);
+      jest.advanceTimersByTime(16);
     });
-    expect(mounted()).toEqual(range(26, 39));
-    act(() => root.unmount());
+    expect(mounted()).toEqual(range(28, 37));
+    dom.unmount();
     expect(lists.at(-1)).toBeNull();
-    root = createRoot(host);
   });
 });
 
 describe('TileButton on the web', () => {
-  withHost();
+  withDomRoot();
 
   const key = (name: string) =>
     new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
@@ -170,7 +181,7 @@ describe('TileButton on the web', () => {
         <Text>08</Text>
       </TileButton>,
     );
-    const button = host.querySelector<HTMLElement>('[role="button"]')!;
+    const button = dom.host.querySelector<HTMLElement>('[role="button"]')!;
     expect(button.getAttribute('aria-label')).toBe('Flores y Rosas, 08');
     expect(button.tabIndex).toBe(0);
     act(() => void button.dispatchEvent(event));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
-import type { ScrollableList } from './ScrollController';
+import type { ListScrollEvent, ScrollableList } from './ScrollController';
 
 export interface SquareGridProps {
   itemCount: number;
@@ -10,7 +10,7 @@ export interface SquareGridProps {
   spacing: number;
   /** Builds a tile on demand; a new builder rebuilds the tiles on screen. */
   renderTile: (index: number) => ReactElement;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (event: ListScrollEvent) => void;
   /** Handed the list while it is mounted, then null. */
   listRef: (list: ScrollableList | null) => void;
   /** The platform's refresh control, where it has one. */

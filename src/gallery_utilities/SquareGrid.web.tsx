@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -9,22 +10,33 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { gridClass, gridVariable, installGridStyleSheet } from './gridStyleSheet.web';
 import type { ScrollableList } from './ScrollController';
 import type { SquareGridProps } from './SquareGrid.types';
-import { rowsInView, squareGridGeometry } from './squareGridLayout';
+import {
+  NO_ROWS,
+  nextMountedRows,
+  rowsInView,
+  squareGridGeometry,
+  type RowRange,
+} from './squareGridLayout';
 
 /** Pixels of tiles kept mounted past each edge of the viewport. */
 const OVERSCAN = 250;
+/** Further pixels of tiles mounted ahead, in the direction the user scrolls. */
+const LEAD = 400;
 
 /**
  * The tiles are squares of one size, so which ones are on screen follows from the scroll
- * offset alone: nothing is measured but the viewport, and each tile sits at its computed
+ * offset alone: nothing is measured but the viewport, and each row sits at its computed
  * place in a container of the grid's full height. A list that measures its cells makes the
- * browser lay the page out again on every commit while the user scrolls. The visible rows are
- * worked out at most once an animation frame; a tile keeps its key (its index) while it stays
- * in range, so it is never handed another picture.
+ * browser lay the page out again on every commit while the user scrolls. A row keeps its key
+ * (its index) while it stays in range, so its tiles are never handed another picture, and only
+ * rows coming in render. Rows come in one a frame, ahead of the user, so a scroll step rarely
+ * has to mount several at once; rows the user has outrun all come in that frame. The
+ * scrolling element is a bare one: the platform layer's scroll view measures itself and runs
+ * timers on every scroll event.
  */
 export function SquareGrid({
   itemCount,
@@ -34,143 +46,189 @@ export function SquareGrid({
   onScroll,
   listRef,
 }: SquareGridProps) {
-  const scroll = useRef<ScrollView>(null);
+  installGridStyleSheet();
+  const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [offset, setOffset] = useState(0);
+  const [rows, setRows] = useState<RowRange>(NO_ROWS);
   const geometry = useMemo(
     () => squareGridGeometry(viewport.width, columns, itemCount, spacing),
     [viewport.width, columns, itemCount, spacing],
   );
-  const rows = rowsInView(offset, viewport.height, OVERSCAN, geometry);
 
-  // The frame callback compares against what is on screen now.
-  const latest = useRef({ rows, viewport, geometry });
+  // The frame loop and the listeners read the latest of these.
+  const latest = useRef({ viewport, geometry, onScroll });
   useLayoutEffect(() => {
-    latest.current = { rows, viewport, geometry };
+    latest.current = { viewport, geometry, onScroll };
   });
+  // The rows asked for last, which a render may not have committed yet.
+  const requested = useRef(rows);
+  const request = useCallback((next: RowRange) => {
+    requested.current = next;
+    setRows(next);
+  }, []);
+  const follow = useRef(() => {});
 
   // The first tiles are placed before the first paint.
   useLayoutEffect(() => {
-    const node = scrollableNode(scroll.current);
+    const node = scroller.current;
     if (node) setViewport({ width: node.clientWidth, height: node.clientHeight });
   }, []);
-  // Between frames the offset in state is only as exact as the rows it gave; new geometry
-  // (a resize, another page of photos) needs the real one.
+  // New geometry (a resize, another page of photos): the rows mounted stay while they still
+  // hold the ones on screen, or else those around the real offset come at once; the rest
+  // follow a frame at a time.
   useLayoutEffect(() => {
-    const node = scrollableNode(scroll.current);
-    if (node) setOffset(node.scrollTop);
-  }, [geometry]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    // Hidden under another screen: keep the grid's size, or its height would shrink to
-    // nothing and take the scroll position with it.
-    if (width === 0 || height === 0) return;
-    setViewport((previous) =>
-      previous.width === width && previous.height === height ? previous : { width, height },
-    );
-  }, []);
+    const node = scroller.current;
+    if (!node) return;
+    const top = node.scrollTop;
+    const visible = rowsInView(top, viewport.height, 0, geometry);
+    const kept = requested.current;
+    const holds =
+      kept.first <= kept.last &&
+      kept.last < geometry.rowCount &&
+      kept.first <= visible.first &&
+      visible.last <= kept.last;
+    if (!holds) request(rowsInView(top, viewport.height, OVERSCAN, geometry));
+    follow.current();
+  }, [geometry, viewport.height, request]);
 
   useEffect(() => {
-    const node = scrollableNode(scroll.current);
+    const node = scroller.current;
     if (!node) return;
     let frame: number | undefined;
-    const update = () => {
+    let lastTop = node.scrollTop;
+    let forward = true;
+    const step = () => {
       frame = undefined;
+      // Hidden under another screen, whose display reset the offset: nothing to follow.
+      if (node.clientHeight === 0) return;
       const top = node.scrollTop;
-      const now = latest.current;
-      const next = rowsInView(top, now.viewport.height, OVERSCAN, now.geometry);
-      // Scrolling within the rows already mounted renders nothing. Not a transition: on a
-      // slowed CPU, sliced renders of the new rows held more frames than one short render.
-      if (next.first !== now.rows.first || next.last !== now.rows.last) {
-        setOffset(top);
-      }
+      if (top !== lastTop) forward = top > lastTop;
+      lastTop = top;
+      const { viewport: size, geometry: grid } = latest.current;
+      const target = rowsInView(
+        top,
+        size.height,
+        forward
+          ? { before: OVERSCAN, after: OVERSCAN + LEAD }
+          : { before: OVERSCAN + LEAD, after: OVERSCAN },
+        grid,
+      );
+      const visible = rowsInView(top, size.height, 0, grid);
+      const next = nextMountedRows(requested.current, target, visible, forward);
+      // Not a transition: on a slowed CPU, sliced renders of the new rows held more frames
+      // than one short render.
+      if (next !== requested.current) request(next);
+      if (next.first !== target.first || next.last !== target.last) follow.current();
+    };
+    follow.current = () => {
+      frame ??= requestAnimationFrame(step);
     };
     // A screen under another in the stack is hidden with `display: none`, which resets an
     // element's scroll position: the grid puts back the last one it had while shown.
     let shownTop = node.scrollTop;
     let hidden = node.clientHeight === 0;
     const onNodeScroll = () => {
-      if (node.clientHeight > 0) shownTop = node.scrollTop;
-      frame ??= requestAnimationFrame(update);
+      const height = node.clientHeight;
+      if (height > 0) shownTop = node.scrollTop;
+      follow.current();
+      const { viewport: size, geometry: grid, onScroll: report } = latest.current;
+      report({
+        nativeEvent: {
+          contentOffset: { x: 0, y: node.scrollTop },
+          contentSize: { width: size.width, height: grid.height },
+          layoutMeasurement: { width: node.clientWidth, height },
+        },
+      });
     };
-    const visibility = new ResizeObserver(() => {
-      const nowHidden = node.clientHeight === 0;
-      if (hidden && !nowHidden && node.scrollTop !== shownTop) node.scrollTop = shownTop;
+    const resized = new ResizeObserver(() => {
+      const width = node.clientWidth;
+      const height = node.clientHeight;
+      const nowHidden = height === 0;
+      if (hidden && !nowHidden) {
+        if (node.scrollTop !== shownTop) node.scrollTop = shownTop;
+        follow.current();
+      }
       hidden = nowHidden;
+      // Hidden under another screen: keep the grid's size, or its height would shrink to
+      // nothing and take the scroll position with it.
+      if (width === 0 || height === 0) return;
+      setViewport((previous) =>
+        previous.width === width && previous.height === height ? previous : { width, height },
+      );
     });
-    visibility.observe(node);
+    resized.observe(node);
     node.addEventListener('scroll', onNodeScroll, { passive: true });
+    follow.current();
     return () => {
+      follow.current = () => {};
       node.removeEventListener('scroll', onNodeScroll);
-      visibility.disconnect();
+      resized.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [request]);
 
   useEffect(() => {
     const list: ScrollableList = {
-      scrollToOffset: ({ offset: y, animated }) => scroll.current?.scrollTo({ y, animated }),
+      scrollToOffset: ({ offset: y, animated }) =>
+        scroller.current?.scroll({ top: y, behavior: animated ? 'smooth' : 'auto' }),
     };
     listRef(list);
     return () => listRef(null);
   }, [listRef]);
 
-  const cells: ReactElement[] = [];
+  const rowElements: ReactElement[] = [];
   for (let row = rows.first; row <= rows.last; row++) {
-    for (let column = 0; column < columns; column++) {
-      const index = row * columns + column;
-      if (index >= itemCount) break;
-      cells.push(
-        <Cell
-          key={index}
-          index={index}
-          top={row * geometry.rowExtent}
-          left={column * geometry.rowExtent}
-          size={geometry.tile}
-          renderTile={renderTile}
-        />,
-      );
-    }
+    rowElements.push(
+      <GridRow
+        key={row}
+        row={row}
+        top={row * geometry.rowExtent}
+        columns={columns}
+        itemCount={itemCount}
+        renderTile={renderTile}
+      />,
+    );
   }
 
+  const content = {
+    height: geometry.height,
+    [gridVariable.columns]: columns,
+    [gridVariable.gap]: `${spacing}px`,
+    [gridVariable.tile]: `${geometry.tile}px`,
+  } as CSSProperties;
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.fill}
-      contentContainerStyle={{ height: geometry.height }}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      {cells}
-    </ScrollView>
+    <div ref={scroller} className={gridClass.scroller}>
+      <div className={gridClass.content} style={content}>
+        {rowElements}
+      </div>
+    </div>
   );
 }
 
-/** A bare element: a tile's cell is mounted every time a scroll brings its row in. */
-const Cell = memo(function Cell({
-  index,
+/**
+ * One row of tiles, each in a cell of the row's grid that it fills: a row that stays in range
+ * is not rendered again while others come and go.
+ */
+const GridRow = memo(function GridRow({
+  row,
   top,
-  left,
-  size,
+  columns,
+  itemCount,
   renderTile,
 }: {
-  index: number;
+  row: number;
   top: number;
-  left: number;
-  size: number;
+  columns: number;
+  itemCount: number;
   renderTile: (index: number) => ReactElement;
 }) {
-  return <div style={{ ...cell, top, left, width: size, height: size }}>{renderTile(index)}</div>;
-});
-
-// Fixed-size cells: laying out or painting one never touches the others.
-const cell: CSSProperties = { position: 'absolute', display: 'flex', contain: 'strict' };
-
-function scrollableNode(view: ScrollView | null): HTMLElement | null {
-  return (view?.getScrollableNode() as HTMLElement | undefined) ?? null;
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  const tiles: ReactElement[] = [];
+  for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
+    tiles.push(<Fragment key={index}>{renderTile(index)}</Fragment>);
+  }
+  return (
+    <div className={gridClass.row} style={{ top }}>
+      {tiles}
+    </div>
+  );
 });

@@ -14,6 +14,7 @@ export function TilePicture({
   onProgress,
   onLoad,
   onError,
+  testID,
 }: TilePictureProps) {
   return (
     <Image
@@ -29,6 +30,7 @@ export function TilePicture({
       onProgress={onProgress}
       onLoad={onLoad}
       onError={onError}
+      testID={testID}
     />
   );
 }

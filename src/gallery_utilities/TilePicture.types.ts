@@ -6,4 +6,5 @@ export interface TilePictureProps {
   onProgress: (event: { loaded: number; total: number }) => void;
   onLoad: () => void;
   onError: () => void;
+  testID?: string;
 }

@@ -1,4 +1,10 @@
-import { cellInsets, rowsInView, squareGridGeometry } from './squareGridLayout';
+import {
+  NO_ROWS,
+  cellInsets,
+  nextMountedRows,
+  rowsInView,
+  squareGridGeometry,
+} from './squareGridLayout';
 
 describe('cellInsets', () => {
   // Cells are width / columns wide; what the insets leave is the tile.
@@ -68,6 +74,11 @@ describe('rowsInView', () => {
     expect(rowsInView(offset, viewport, 250, geometry)).toEqual(rows);
   });
 
+  it('widens the viewport by different amounts above and below it', () => {
+    expect(rowsInView(1000, 860, { before: 0, after: 650 }, grid)).toEqual({ first: 4, last: 12 });
+    expect(rowsInView(1000, 860, { before: 650, after: 0 }, grid)).toEqual({ first: 1, last: 8 });
+  });
+
   it('covers every row that overlaps the viewport, wherever it stops', () => {
     for (let offset = 0; offset <= 32 * 208 - 860; offset += 37) {
       const { first, last } = rowsInView(offset, 860, 0, grid);
@@ -77,5 +88,49 @@ describe('rowsInView', () => {
       expect(first).toBeLessThanOrEqual(overlapping[0]);
       expect(last).toBeGreaterThanOrEqual(overlapping.at(-1)!);
     }
+  });
+});
+
+describe('nextMountedRows', () => {
+  const rows = (first: number, last: number) => ({ first, last });
+  it.each([
+    // mounted, target, visible, forward → next
+    ['grows by one row a frame', rows(0, 5), rows(0, 7), rows(0, 4), true, rows(0, 6)],
+    ['grows ahead first going down', rows(3, 8), rows(2, 10), rows(4, 7), true, rows(3, 9)],
+    ['grows ahead first going up', rows(3, 8), rows(2, 10), rows(4, 7), false, rows(2, 8)],
+    ['grows behind once ahead is done', rows(3, 10), rows(2, 10), rows(4, 7), true, rows(2, 10)],
+    [
+      'drops what left the target with the row it adds',
+      rows(0, 7),
+      rows(1, 9),
+      rows(2, 6),
+      true,
+      rows(1, 8),
+    ],
+    [
+      'adds what the user outran, and only that',
+      rows(0, 7),
+      rows(2, 11),
+      rows(3, 8),
+      true,
+      rows(2, 8),
+    ],
+    [
+      'mounts only the visible rows after a jump',
+      rows(0, 7),
+      rows(13, 21),
+      rows(14, 18),
+      true,
+      rows(14, 18),
+    ],
+    ['mounts the visible rows first', NO_ROWS, rows(0, 7), rows(0, 4), true, rows(0, 4)],
+    ['empties with the target', rows(0, 7), NO_ROWS, NO_ROWS, true, NO_ROWS],
+  ])('%s', (_, mounted, target, visible, forward, next) => {
+    expect(nextMountedRows(mounted, target, visible, forward)).toEqual(next);
+  });
+
+  it('hands back the same range once the target is reached', () => {
+    const mounted = rows(2, 9);
+    expect(nextMountedRows(mounted, rows(2, 9), rows(3, 6), true)).toBe(mounted);
   });
 });

@@ -9,7 +9,8 @@ import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
 import { galleryAssetModules } from '../../builder/generated/galleryAssetModules';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
-import { ImageThumbnail, progressPercent } from './ImageThumbnail';
+import { ImageThumbnail } from './ImageThumbnail';
+import { progressPercent } from './useThumbnailPhase';
 import { PaperProvider, MD2LightTheme } from 'react-native-paper';
 
 const theme = computeGlobalTheme({

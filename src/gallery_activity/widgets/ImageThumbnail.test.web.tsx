@@ -1,0 +1,116 @@
+import { act } from 'react';
+
+import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
+import { AssetImage } from '../../builder_base/models/records';
+import { computeGlobalTheme } from '../../builder_base/models/theme';
+import { Photo } from '../../content_source/models/Photo';
+import { galleryPhotos } from '../../builder/generated/packagedContent';
+import { dom, withDomRoot } from '../../gallery_utilities/domRoot.testing';
+import { ImageThumbnail, RING_DELAY_MS } from './ImageThumbnail';
+
+// Under jest a bundled picture is its file's path, not a registered asset; the icon is a bare
+// element that names its glyph.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (module: { testUri: string }) => ({ uri: module.testUri }) },
+}));
+jest.mock('../../builder_base/widgets/icon_buttons/MaterialIcon', () => ({
+  MaterialIcon: ({ name, color }: { name: string; color: string }) =>
+    jest.requireActual<typeof import('react')>('react').createElement('i', {
+      'data-glyph': name,
+      style: { color },
+    }),
+}));
+
+const theme = computeGlobalTheme({
+  brightness: 'light',
+  primary: 0xff2196f3,
+  onPrimary: 0xffffffff,
+  secondary: 0xff03dac6,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffffffff,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff000000,
+  secondaryContainer: 0xff000000,
+  background: 0xffffffff,
+  onBackground: 0xff000000,
+});
+
+const packaged = Object.values(galleryPhotos)[0];
+const [first, second] = packaged.map(
+  (p) => new Photo({ image: new AssetImage(p.asset), title: p.title, fileName: p.fileName }),
+);
+const unpackaged = new Photo({
+  image: new AssetImage('downloaded_assets/x/file_1.jpg'),
+  title: '01',
+  fileName: '1.jpg',
+});
+
+function show(photo: Photo) {
+  dom.render(
+    <ActivityThemeContext.Provider value={theme}>
+      <ImageThumbnail index={0} photo={photo} />
+    </ActivityThemeContext.Provider>,
+  );
+}
+
+const picture = () => dom.host.querySelector('img');
+const spinner = () => dom.host.querySelector('[role="progressbar"][aria-label="Loading"]');
+const errorIcon = () => dom.host.querySelector('[aria-label="Picture not available"]');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const fire = (type: 'load' | 'error') => act(() => void picture()!.dispatchEvent(new Event(type)));
+
+describe('ImageThumbnail on the web', () => {
+  withDomRoot();
+
+  it('loads the packaged thumbnail lazily, with no ring while it is quick', () => {
+    show(first);
+    const img = picture()!;
+    expect(img.getAttribute('src')).toContain(packaged[0].thumbnail);
+    expect([img.getAttribute('loading'), img.getAttribute('alt')]).toEqual(['lazy', '']);
+    wait(RING_DELAY_MS - 1);
+    fire('load');
+    wait(RING_DELAY_MS);
+    expect([spinner(), errorIcon()]).toEqual([null, null]);
+    expect(picture()).toBe(img);
+  });
+
+  it('spins once the picture has been loading a while, until it has loaded', () => {
+    show(first);
+    wait(RING_DELAY_MS - 1);
+    expect(spinner()).toBeNull();
+    wait(1);
+    expect(spinner()).not.toBeNull();
+    fire('load');
+    expect(spinner()).toBeNull();
+  });
+
+  it('puts the error icon in place of a picture that cannot be loaded', () => {
+    show(first);
+    fire('error');
+    const glyph = errorIcon()!.querySelector<HTMLElement>('[data-glyph="error"]')!;
+    // The theme's error colour, #b00020.
+    expect(glyph.style.color).toBe('rgb(176, 0, 32)');
+    expect([picture(), spinner()]).toEqual([null, null]);
+  });
+
+  it('forgets a failure when a recycled tile is given another photo, in a new element', () => {
+    show(first);
+    const before = picture();
+    fire('error');
+    show(second);
+    expect(errorIcon()).toBeNull();
+    wait(RING_DELAY_MS);
+    expect(spinner()).not.toBeNull();
+    expect(picture()).not.toBe(before);
+    expect(picture()!.getAttribute('src')).not.toBe(before!.getAttribute('src'));
+  });
+
+  it('shows the error icon for a photo whose picture is not packaged', () => {
+    show(unpackaged);
+    wait(RING_DELAY_MS);
+    expect(errorIcon()).not.toBeNull();
+    expect([picture(), spinner()]).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,6 @@
+import type { Photo } from '../../content_source/models/Photo';
+
+export interface ImageThumbnailProps {
+  index: number;
+  photo: Photo;
+}
