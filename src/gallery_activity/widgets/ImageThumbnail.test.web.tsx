@@ -6,7 +6,7 @@ import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
 import { dom, withDomRoot } from '../../gallery_utilities/domRoot.testing';
-import { ImageThumbnail, RING_DELAY_MS } from './ImageThumbnail';
+import { ImageThumbnail } from './ImageThumbnail';
 
 // Under jest a bundled picture is its file's path, not a registered asset; the icon is a bare
 // element that names its glyph.
@@ -58,32 +58,20 @@ function show(photo: Photo) {
 const picture = () => dom.host.querySelector('img');
 const spinner = () => dom.host.querySelector('[role="progressbar"][aria-label="Loading"]');
 const errorIcon = () => dom.host.querySelector('[aria-label="Picture not available"]');
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fire = (type: 'load' | 'error') => act(() => void picture()!.dispatchEvent(new Event(type)));
 
 describe('ImageThumbnail on the web', () => {
   withDomRoot();
 
-  it('loads the packaged thumbnail lazily, with no ring while it is quick', () => {
+  it('loads the packaged thumbnail lazily, with the ring until it has loaded', () => {
     show(first);
     const img = picture()!;
     expect(img.getAttribute('src')).toContain(packaged[0].thumbnail);
     expect([img.getAttribute('loading'), img.getAttribute('alt')]).toEqual(['lazy', '']);
-    wait(RING_DELAY_MS - 1);
-    fire('load');
-    wait(RING_DELAY_MS);
-    expect([spinner(), errorIcon()]).toEqual([null, null]);
-    expect(picture()).toBe(img);
-  });
-
-  it('spins once the picture has been loading a while, until it has loaded', () => {
-    show(first);
-    wait(RING_DELAY_MS - 1);
-    expect(spinner()).toBeNull();
-    wait(1);
     expect(spinner()).not.toBeNull();
     fire('load');
-    expect(spinner()).toBeNull();
+    expect([spinner(), errorIcon()]).toEqual([null, null]);
+    expect(picture()).toBe(img);
   });
 
   it('puts the error icon in place of a picture that cannot be loaded', () => {
@@ -101,7 +89,6 @@ describe('ImageThumbnail on the web', () => {
     fire('error');
     show(second);
     expect(errorIcon()).toBeNull();
-    wait(RING_DELAY_MS);
     expect(spinner()).not.toBeNull();
     expect(picture()).not.toBe(before);
     expect(picture()!.getAttribute('src')).not.toBe(before!.getAttribute('src'));
@@ -109,7 +96,6 @@ describe('ImageThumbnail on the web', () => {
 
   it('shows the error icon for a photo whose picture is not packaged', () => {
     show(unpackaged);
-    wait(RING_DELAY_MS);
     expect(errorIcon()).not.toBeNull();
     expect([picture(), spinner()]).toEqual([null, null]);
   });

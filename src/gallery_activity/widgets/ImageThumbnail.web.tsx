@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
 import { useActivityTheme } from '../../builder_base/activities/ActivityThemeContext';
 import { cssColor } from '../../builder_base/models/color';
@@ -8,12 +8,6 @@ import { TilePicture } from '../../gallery_utilities/TilePicture';
 import type { ImageThumbnailProps } from './ImageThumbnail.types';
 import { ThumbnailError } from './ThumbnailError';
 import { useThumbnailPhase } from './useThumbnailPhase';
-
-/**
- * A picture that arrives within this long shows no ring: most do, and each ring is an
- * animation the browser starts and stops on its own layer while the user scrolls.
- */
-export const RING_DELAY_MS = 300;
 
 /**
  * A tile's picture: the packaged thumbnail, cropped to fill the tile. Bare elements straight
@@ -26,13 +20,6 @@ export const ImageThumbnail = memo(function ImageThumbnail({ index, photo }: Ima
   const { phase, onProgress, onLoad, onError } = useThumbnailPhase(assetName);
   const source = thumbnailSource(assetName);
   const loading = source !== undefined && phase.kind === 'loading';
-  // The picture the ring is due for, once it has been loading a while.
-  const [ringDue, setRingDue] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => setRingDue(assetName), RING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [assetName, loading]);
   const testID = `thumbnail-${index}`;
   if (source === undefined || phase.kind === 'failed') return <ThumbnailError testID={testID} />;
   return (
@@ -45,7 +32,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({ index, photo }: Ima
         onError={onError}
         testID={testID}
       />
-      {loading && ringDue === assetName && (
+      {loading && (
         <CircularProgress value={phase.fraction} color={cssColor(theme.colorScheme.primary)} />
       )}
     </>
