@@ -5,29 +5,15 @@ import { Image } from 'expo-image';
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
 import { cssColor } from '../../builder_base/models/color';
 import { AssetImage } from '../../builder_base/models/records';
-import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
 import { galleryAssetModules } from '../../builder/generated/galleryAssetModules';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
+import { thumbnailTheme } from './thumbnailTheme.testing';
 import { ImageThumbnail } from './ImageThumbnail';
 import { progressPercent } from './useThumbnailPhase';
 import { PaperProvider, MD2LightTheme } from 'react-native-paper';
 
-const theme = computeGlobalTheme({
-  brightness: 'light',
-  primary: 0xff2196f3,
-  onPrimary: 0xffffffff,
-  secondary: 0xff03dac6,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffffffff,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff000000,
-  secondaryContainer: 0xff000000,
-  background: 0xffffffff,
-  onBackground: 0xff000000,
-});
+const theme = thumbnailTheme;
 
 const [first, second] = Object.values(galleryPhotos)[0].map(
   (p) => new Photo({ image: new AssetImage(p.asset), title: p.title, fileName: p.fileName }),

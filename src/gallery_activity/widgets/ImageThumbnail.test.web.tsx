@@ -2,10 +2,10 @@ import { act } from 'react';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
 import { AssetImage } from '../../builder_base/models/records';
-import { computeGlobalTheme } from '../../builder_base/models/theme';
 import { Photo } from '../../content_source/models/Photo';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
 import { dom, withDomRoot } from '../../gallery_utilities/domRoot.testing';
+import { thumbnailTheme } from './thumbnailTheme.testing';
 import { ImageThumbnail } from './ImageThumbnail';
 
 // Under jest a bundled picture is its file's path, not a registered asset; the icon is a bare
@@ -21,21 +21,7 @@ jest.mock('../../builder_base/widgets/icon_buttons/MaterialIcon', () => ({
     }),
 }));
 
-const theme = computeGlobalTheme({
-  brightness: 'light',
-  primary: 0xff2196f3,
-  onPrimary: 0xffffffff,
-  secondary: 0xff03dac6,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffffffff,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff000000,
-  secondaryContainer: 0xff000000,
-  background: 0xffffffff,
-  onBackground: 0xff000000,
-});
+const theme = thumbnailTheme;
 
 const packaged = Object.values(galleryPhotos)[0];
 const [first, second] = packaged.map(

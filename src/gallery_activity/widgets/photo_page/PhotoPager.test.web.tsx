@@ -1,12 +1,15 @@
-import { act, createRef, type ReactElement } from 'react';
+import { act, createRef } from 'react';
 
 import { AssetImage } from '../../../builder_base/models/records';
 import { Photo } from '../../../content_source/models/Photo';
+import { dom, withDomRoot } from '../../../gallery_utilities/domRoot.testing';
 import { PHOTO_PAGER_TEST_ID, PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { PhotoViewScaleState, ScaleStateController } from './scaleState';
 
-// The error box's icon font is no part of the gestures.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+// The error box's icon is no part of the gestures.
+jest.mock('../../../builder_base/widgets/icon_buttons/MaterialIcon', () => ({
+  MaterialIcon: () => null,
+}));
 
 // jsdom lays nothing out: every element measures as a phone's screen, 412 x 860.
 const sizes = { offsetWidth: 412, offsetHeight: 860 };
@@ -35,15 +38,6 @@ afterAll(() => {
   globalThis.ResizeObserver = originalResizeObserver;
 });
 
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 // Unknown assets: each page shows its error box, which is all a gesture needs.
 const photos = Array.from(
   { length: 6 },
@@ -55,30 +49,25 @@ const photos = Array.from(
     }),
 );
 
-let host: HTMLDivElement;
-let root: Root;
-
 function renderPager(initialIndex = 2) {
   const controller = new ScaleStateController();
   const onPageChanged = jest.fn();
   const onTap = jest.fn();
   const handle = createRef<PhotoPagerHandle>();
-  act(() =>
-    root.render(
-      <PhotoPager
-        ref={handle}
-        photos={photos}
-        galleryTitle="Flores"
-        initialIndex={initialIndex}
-        scaleStateController={controller}
-        onPageChanged={onPageChanged}
-        onTap={onTap}
-      />,
-    ),
+  dom.render(
+    <PhotoPager
+      ref={handle}
+      photos={photos}
+      galleryTitle="Flores"
+      initialIndex={initialIndex}
+      scaleStateController={controller}
+      onPageChanged={onPageChanged}
+      onTap={onTap}
+    />,
   );
   // The layout's measurement comes a timer later.
   act(() => jest.advanceTimersByTime(1));
-  const pager = host.querySelector(`[data-testid="${PHOTO_PAGER_TEST_ID}"]`) as HTMLElement;
+  const pager = dom.host.querySelector(`[data-testid="${PHOTO_PAGER_TEST_ID}"]`) as HTMLElement;
   return { controller, onPageChanged, onTap, handle, pager };
 }
 
@@ -115,18 +104,7 @@ function pagesOnScreen(pager: HTMLElement) {
 }
 
 describe('the browser pager', () => {
-  // Inside the block: they run before the shared set-up's own clean-up, on real time.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-    jest.useRealTimers();
-  });
+  withDomRoot();
 
   it.each([
     ['a swipe left turns to the next page', 350, 60, 3],
