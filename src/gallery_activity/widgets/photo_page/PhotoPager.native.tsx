@@ -34,8 +34,8 @@ import {
   type Size,
 } from './scaleState';
 import { photoName } from '../photoName';
+import { PictureError } from './PictureError';
 import { useWheelZoom } from './wheelZoom';
-import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import {
   PHOTO_PAGER_TEST_ID,
   type PhotoPagerHandle,
@@ -312,17 +312,7 @@ const ZoomablePage = memo(function ZoomablePage({
   );
 });
 
-/** A picture that cannot be loaded: this page only; the pager swipes on. */
-function PictureError() {
-  return (
-    <View style={styles.error} accessibilityLabel="Picture not available">
-      <MaterialIcon name="broken-image" size={48} color="#9e9e9e" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

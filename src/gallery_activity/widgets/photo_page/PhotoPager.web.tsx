@@ -17,6 +17,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import type { Photo } from '../../../content_source/models/Photo';
 import { pictureSource } from '../../../gallery_utilities/thumbnails';
 import { photoName } from '../photoName';
+import { PictureError } from './PictureError';
 import { mountedPages, releaseVelocity, snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
 import {
   PHOTO_PAGER_TEST_ID,
@@ -43,7 +44,6 @@ import {
   type Point,
   type ZoomTransform,
 } from './zoomTransform';
-import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 
 export { PHOTO_PAGER_TEST_ID, type PhotoPagerHandle };
 
@@ -585,15 +585,6 @@ const ZoomablePage = memo(function ZoomablePage({
   );
 });
 
-/** A picture that cannot be loaded: this page only; the pager swipes on. */
-function PictureError() {
-  return (
-    <View style={styles.error} accessibilityLabel="Picture not available">
-      <MaterialIcon name="broken-image" size={48} color="#9e9e9e" />
-    </View>
-  );
-}
-
 const pageStyle: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -617,5 +608,4 @@ const layerStyle: CSSProperties = {
 const styles = StyleSheet.create({
   // The pager takes every touch: no page scroll, pinch or browser swipe through history.
   fill: { flex: 1, overflow: 'hidden', touchAction: 'none', userSelect: 'none' } as ViewStyle,
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
