@@ -35,6 +35,7 @@ import {
 } from './scaleState';
 import { photoName } from '../photoName';
 import { PictureError } from './PictureError';
+import { usePagePicture } from './usePagePicture';
 import { useWheelZoom } from './wheelZoom';
 import {
   PHOTO_PAGER_TEST_ID,
@@ -214,11 +215,7 @@ const ZoomablePage = memo(function ZoomablePage({
   extent: SharedValue<number>;
 }) {
   const asset = photo.image.assetName;
-  // A recycled view keeps the last picture's size until the next one loads: pictures of a
-  // gallery mostly share one, and the box then need not be laid out again.
-  const [picture, setPicture] = useState<Size | undefined>(undefined);
-  const [failedAsset, setFailedAsset] = useState<string | undefined>(undefined);
-  const failed = failedAsset === asset;
+  const { picture, failed, onLoaded, onFailed } = usePagePicture(asset);
   const zoom = useRef<ResumableZoomRefType>(null);
   const limits = zoomLimits(page, picture);
   const source = pictureSource(asset);
@@ -296,14 +293,8 @@ const ZoomablePage = memo(function ZoomablePage({
               // In a browser the next picture loads before it scrolls into reach, not when it
               // does; only three pages are ever mounted, so eager stays within three pictures.
               loading="eager"
-              onLoad={({ source: loaded }) =>
-                setPicture((old) =>
-                  old?.width === loaded.width && old.height === loaded.height
-                    ? old
-                    : { width: loaded.width, height: loaded.height },
-                )
-              }
-              onError={() => setFailedAsset(asset)}
+              onLoad={({ source: loaded }) => onLoaded(loaded)}
+              onError={onFailed}
             />
           </View>
         </ResumableZoom>

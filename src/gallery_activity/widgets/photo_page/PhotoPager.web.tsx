@@ -18,6 +18,7 @@ import type { Photo } from '../../../content_source/models/Photo';
 import { pictureSource } from '../../../gallery_utilities/thumbnails';
 import { photoName } from '../photoName';
 import { PictureError } from './PictureError';
+import { usePagePicture } from './usePagePicture';
 import { mountedPages, releaseVelocity, snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
 import {
   PHOTO_PAGER_TEST_ID,
@@ -482,11 +483,7 @@ const ZoomablePage = memo(function ZoomablePage({
   track: Track;
 }) {
   const asset = photo.image.assetName;
-  // A recycled view keeps the last picture's size until the next one loads: pictures of a
-  // gallery mostly share one, and the box then need not be laid out again.
-  const [picture, setPicture] = useState<Size | undefined>(undefined);
-  const [failedAsset, setFailedAsset] = useState<string | undefined>(undefined);
-  const failed = failedAsset === asset;
+  const { picture, failed, onLoaded, onFailed } = usePagePicture(asset);
   const source = pictureSource(asset);
   const uri = useMemo(
     () => (source === undefined ? undefined : Asset.fromModule(source).uri),
@@ -573,11 +570,9 @@ const ZoomablePage = memo(function ZoomablePage({
             draggable={false}
             style={pictureStyle}
             onLoad={({ currentTarget: { naturalWidth: width, naturalHeight: height } }) =>
-              setPicture((old) =>
-                old?.width === width && old.height === height ? old : { width, height },
-              )
+              onLoaded({ width, height })
             }
-            onError={() => setFailedAsset(asset)}
+            onError={onFailed}
           />
         )}
       </div>
