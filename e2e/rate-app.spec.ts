@@ -11,8 +11,17 @@ async function settle(page: Page) {
   );
 }
 
+// The click that opens the next screen when the prompt does not come first. When the prompt
+// wins, that click keeps waiting under the prompt and lands once the prompt is answered; it
+// must land before the next launch, or it would tap that launch's start dashboard.
+let pendingOpen: Promise<unknown> = Promise.resolve();
+test.beforeEach(() => {
+  pendingOpen = Promise.resolve();
+});
+
 /** Starts the app at `at` and waits for the start dashboard. */
 async function launch(page: Page, at: number) {
+  await pendingOpen;
   // Lets the last answer's writes land before the app is closed.
   if (page.url() !== 'about:blank') await settle(page);
   await page.clock.setFixedTime(at);
@@ -37,6 +46,7 @@ async function expectPromptByNextScreen(page: Page) {
     .getByRole('button', { name: 'Dashboard button' })
     .click()
     .catch(() => undefined);
+  pendingOpen = opened;
   await Promise.race([prompt(page).waitFor(), opened]);
   await expect(prompt(page)).toBeVisible();
 }
