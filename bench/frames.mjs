@@ -7,26 +7,37 @@ export const CPU_THROTTLING = Number(process.env.BENCH_CPU_THROTTLING ?? 4);
 /**
  * Runs in the page before the app. Frame lengths go to `window.__frames` while
  * `window.__recording` is true; `window.__maxHeld` is the peak of decoded bytes held by the
- * document's pictures and `window.__decodedSeen` every picture decoded while recording.
+ * document's pictures and `window.__decodedSeen` every picture decoded while recording. The
+ * recorder runs in the frames it measures, so a frame reads only the pictures' sizes: a
+ * picture's address is read once, as it loads (each frame's addresses and map writes cost the
+ * slowed page as much as rendering the grid's new rows).
  */
 export function recordFrames() {
   window.__frames = [];
   window.__maxHeld = 0;
   window.__decodedSeen = new Map();
   window.__recording = false;
+  const decodedSize = (img) => (img.complete ? img.naturalWidth * img.naturalHeight * 4 : 0);
+  window.__seePicture = (img) => {
+    const size = decodedSize(img);
+    if (size > 0) window.__decodedSeen.set(img.currentSrc || img.src, size);
+  };
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (window.__recording && event.target instanceof HTMLImageElement) {
+        window.__seePicture(event.target);
+      }
+    },
+    true,
+  );
   let last = performance.now();
   const tick = (now) => {
     if (window.__recording) {
       window.__frames.push(now - last);
       let held = 0;
-      for (const img of document.images) {
-        if (img.complete && img.naturalWidth > 0) {
-          const size = img.naturalWidth * img.naturalHeight * 4;
-          held += size;
-          window.__decodedSeen.set(img.currentSrc || img.src, size);
-        }
-      }
-      window.__maxHeld = Math.max(window.__maxHeld, held);
+      for (const img of document.images) held += decodedSize(img);
+      if (held > window.__maxHeld) window.__maxHeld = held;
     }
     last = now;
     requestAnimationFrame(tick);
@@ -40,6 +51,7 @@ export async function startRecording(page) {
     () =>
       new Promise((resolve) =>
         requestAnimationFrame(() => {
+          for (const img of document.images) window.__seePicture(img);
           window.__recording = true;
           resolve(undefined);
         }),

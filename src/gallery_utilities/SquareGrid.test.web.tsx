@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { dom, withDomRoot } from './domRoot.testing';
 import type { ScrollableList } from './ScrollController';
-import { SquareGrid } from './SquareGrid';
+import { gridClass } from './gridStyleSheet.web';
+import { SCROLL_SETTLE_MS, SquareGrid } from './SquareGrid.web';
 import { TileButton } from './TileButton';
 
 // jsdom lays nothing out: the grid's viewport gets a phone's size, 412 x 860.
@@ -147,6 +148,22 @@ describe('SquareGrid on the web', () => {
         layoutMeasurement: { width: 412, height: 860 },
       },
     });
+  });
+
+  it('takes no pointer events on its tiles while it scrolls, and again once it has rested', () => {
+    const { scroller } = renderGrid();
+    const content = scroller.firstElementChild!;
+    const locked = () => content.classList.contains(gridClass.scrolling);
+    expect(locked()).toBe(false);
+    act(() => scrollTo(scroller, 300));
+    expect(locked()).toBe(true);
+    // Every scroll event starts the quiet spell again.
+    act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 20));
+    act(() => scrollTo(scroller, 600));
+    act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 20));
+    expect(locked()).toBe(true);
+    act(() => jest.advanceTimersByTime(20));
+    expect(locked()).toBe(false);
   });
 
   it('hands over a list that moves it, and takes it back when it goes', () => {

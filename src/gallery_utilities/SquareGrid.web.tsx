@@ -26,6 +26,8 @@ import {
 const OVERSCAN = 250;
 /** Further pixels of tiles mounted ahead, in the direction the user scrolls. */
 const LEAD = 400;
+/** Quiet after the last scroll event at which the tiles take the pointer again. */
+export const SCROLL_SETTLE_MS = 200;
 
 /**
  * The tiles are squares of one size, so which ones are on screen follows from the scroll
@@ -48,6 +50,7 @@ export function SquareGrid({
 }: SquareGridProps) {
   installGridStyleSheet();
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [rows, setRows] = useState<RowRange>(NO_ROWS);
   const geometry = useMemo(
@@ -93,7 +96,8 @@ export function SquareGrid({
 
   useEffect(() => {
     const node = scroller.current;
-    if (!node) return;
+    const tiles = content.current;
+    if (!node || !tiles) return;
     let frame: number | undefined;
     let lastTop = node.scrollTop;
     let forward = true;
@@ -127,7 +131,22 @@ export function SquareGrid({
     // element's scroll position: the grid puts back the last one it had while shown.
     let shownTop = node.scrollTop;
     let hidden = node.clientHeight === 0;
+    // While the grid moves its tiles take no pointer events, as a touch that lands on a
+    // moving list stops it rather than pressing a tile: a resting pointer would otherwise
+    // enter and leave every tile that passes under it, each a hit test and events through
+    // React's root listeners, on the very frames that bring rows in. Not the browser's
+    // scroll end: it comes after every wheel step.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const endScrolling = () => {
+      if (settle === undefined) return;
+      clearTimeout(settle);
+      settle = undefined;
+      tiles.classList.remove(gridClass.scrolling);
+    };
     const onNodeScroll = () => {
+      if (settle === undefined) tiles.classList.add(gridClass.scrolling);
+      else clearTimeout(settle);
+      settle = setTimeout(endScrolling, SCROLL_SETTLE_MS);
       const height = node.clientHeight;
       if (height > 0) shownTop = node.scrollTop;
       follow.current();
@@ -161,6 +180,7 @@ export function SquareGrid({
     follow.current();
     return () => {
       follow.current = () => {};
+      endScrolling();
       node.removeEventListener('scroll', onNodeScroll);
       resized.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -190,7 +210,7 @@ export function SquareGrid({
     );
   }
 
-  const content = {
+  const contentStyle = {
     height: geometry.height,
     [gridVariable.columns]: columns,
     [gridVariable.gap]: `${spacing}px`,
@@ -198,7 +218,7 @@ export function SquareGrid({
   } as CSSProperties;
   return (
     <div ref={scroller} className={gridClass.scroller}>
-      <div className={gridClass.content} style={content}>
+      <div ref={content} className={gridClass.content} style={contentStyle}>
         {rowElements}
       </div>
     </div>

@@ -3,8 +3,8 @@ export interface TilePictureProps {
   source: number;
   /** Names the picture: a recycled tile given another one drops the old at once. */
   recyclingKey: string;
-  onProgress: (event: { loaded: number; total: number }) => void;
-  onLoad: () => void;
+  onProgress?: (event: { loaded: number; total: number }) => void;
+  onLoad?: () => void;
   onError: () => void;
   testID?: string;
 }

@@ -7,11 +7,16 @@
 export const gridClass = {
   scroller: 'sq-grid-scroller',
   content: 'sq-grid-content',
+  /** On the content while it scrolls. */
+  scrolling: 'sq-grid-scrolling',
   row: 'sq-grid-row',
   tile: 'sq-grid-tile',
   picture: 'sq-grid-picture',
   spinner: 'sq-grid-spinner',
 } as const;
+
+/** Set on a picture once it has loaded: what waits for it is hidden. */
+export const gridLoadedAttribute = 'data-loaded';
 
 /** Custom properties the content element sets for its rows. */
 export const gridVariable = {
@@ -31,6 +36,7 @@ const RULES = `
   overflow-y: auto;
 }
 .${c.content} { position: relative; width: 100%; }
+.${c.scrolling} { pointer-events: none; }
 .${c.row} {
   position: absolute;
   left: 0;
@@ -68,7 +74,11 @@ const RULES = `
   border-color: currentColor currentColor transparent transparent;
   border-radius: 50%;
   animation: sq-grid-spin 1s linear infinite;
+  /* Still at first: most rings go within a few frames, before a turning one would have
+     cost a compositor layer and its animation. */
+  animation-delay: 300ms;
 }
+.${c.picture}[${gridLoadedAttribute}] ~ .${c.spinner} { display: none; }
 @keyframes sq-grid-spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 `;
 

@@ -43,20 +43,22 @@ function show(photo: Photo) {
 
 const picture = () => dom.host.querySelector('img');
 const spinner = () => dom.host.querySelector('[role="progressbar"][aria-label="Loading"]');
+// The grid's style sheet hides the ring once the picture has loaded.
+const ringShows = () => spinner() !== null && getComputedStyle(spinner()!).display !== 'none';
 const errorIcon = () => dom.host.querySelector('[aria-label="Picture not available"]');
 const fire = (type: 'load' | 'error') => act(() => void picture()!.dispatchEvent(new Event(type)));
 
 describe('ImageThumbnail on the web', () => {
   withDomRoot();
 
-  it('loads the packaged thumbnail lazily, with the ring until it has loaded', () => {
+  it('loads the packaged thumbnail with the ring showing until it has loaded', () => {
     show(first);
     const img = picture()!;
     expect(img.getAttribute('src')).toContain(packaged[0].thumbnail);
-    expect([img.getAttribute('loading'), img.getAttribute('alt')]).toEqual(['lazy', '']);
-    expect(spinner()).not.toBeNull();
+    expect(img.getAttribute('alt')).toBe('');
+    expect(ringShows()).toBe(true);
     fire('load');
-    expect([spinner(), errorIcon()]).toEqual([null, null]);
+    expect([ringShows(), errorIcon()]).toEqual([false, null]);
     expect(picture()).toBe(img);
   });
 
@@ -75,7 +77,7 @@ describe('ImageThumbnail on the web', () => {
     fire('error');
     show(second);
     expect(errorIcon()).toBeNull();
-    expect(spinner()).not.toBeNull();
+    expect(ringShows()).toBe(true);
     expect(picture()).not.toBe(before);
     expect(picture()!.getAttribute('src')).not.toBe(before!.getAttribute('src'));
   });
