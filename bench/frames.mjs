@@ -104,3 +104,29 @@ export function printTable(header, rows) {
   console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
   for (const row of rows) console.log(line(row));
 }
+
+/**
+ * A fixed piece of script work timed in a blank page at full speed: how fast this machine is
+ * at the moment. The slowed CPU is a share of this machine's, so the throttled figures move
+ * with it; printed beside them, it tells a slow phone from a busy machine.
+ */
+export async function referenceWorkMs(browser) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(() => {
+      const start = performance.now();
+      const items = [];
+      for (let i = 0; i < 100_000; i++) items.push({ key: `item-${i}`, value: (i * 7919) % 1000 });
+      items.sort((a, b) => a.value - b.value || (a.key < b.key ? -1 : 1));
+      return performance.now() - start;
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/** The median of a machine's reference timings and their range, for a table's heading. */
+export function referenceWorkLine(timings) {
+  const fixed = (v) => v.toFixed(0);
+  return `reference work on this machine at full speed: ${fixed(median(timings))} ms (median; ${fixed(Math.min(...timings))}-${fixed(Math.max(...timings))} ms across the runs)`;
+}

@@ -16,6 +16,8 @@ import {
   recordFrames,
   startRecording,
   stopRecording,
+  referenceWorkLine,
+  referenceWorkMs,
   throttleCpu,
 } from './frames.mjs';
 
@@ -177,8 +179,10 @@ const browser = await chromium.launch({
 try {
   const rates = [1, CPU_THROTTLING];
   const results = rates.map(() => VARIANTS.map(() => []));
+  const reference = [];
   // Interleaved, so that a slow moment of the machine does not favour one side.
   for (let run = 0; run < RUNS; run++) {
+    reference.push(await referenceWorkMs(browser));
     for (const [r, rate] of rates.entries()) {
       for (const [i, variant] of VARIANTS.entries()) {
         results[r][i].push(await measure(browser, variant, rate));
@@ -196,6 +200,7 @@ try {
     const column = (pick, format) => results[r].map((runs) => format(median(runs.map(pick))));
     console.log('');
     console.log(rate === 1 ? 'CPU at full speed' : `CPU ${rate}x slower`);
+    if (rate !== 1) console.log(referenceWorkLine(reference));
     printTable(header, [
       ['pages reached', ...column((x) => x.reached, String)],
       ['frames recorded', ...column((x) => x.frames, String)],

@@ -14,6 +14,8 @@ import {
   median,
   printTable,
   recordFrames,
+  referenceWorkLine,
+  referenceWorkMs,
   startRecording,
   stopRecording,
   throttleCpu,
@@ -244,9 +246,11 @@ await new Promise((resolve) => baselineServer.listen(BASELINE_PORT, '127.0.0.1',
 try {
   const results = VARIANTS.map(() => []);
   const throttled = VARIANTS.map(() => []);
+  const reference = [];
   // Interleaved, so that a slow moment of the machine does not favour one side.
   for (let run = 0; run < RUNS; run++) {
     for (const [i, variant] of VARIANTS.entries()) results[i].push(await measure(browser, variant));
+    reference.push(await referenceWorkMs(browser));
     for (const [i, variant] of VARIANTS.entries()) {
       throttled[i].push(await measureThrottledScroll(browser, variant));
     }
@@ -278,6 +282,7 @@ try {
   console.log(
     `Steady scroll, CPU ${CPU_THROTTLING}x slower: ${SCROLL_STEPS} wheel steps of ${SCROLL_STEP_PX} px, ${SCROLL_STEP_MS} ms apart`,
   );
+  console.log(referenceWorkLine(reference));
   printTable(header, [
     ['frames recorded', ...scrollColumn((r) => r.frames, String)],
     ['frames over 16.7 ms', ...scrollColumn((r) => r.over16, String)],
