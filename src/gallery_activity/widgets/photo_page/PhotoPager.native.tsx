@@ -24,7 +24,7 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 
 import type { Photo } from '../../../content_source/models/Photo';
 import { pictureSource } from '../../../gallery_utilities/thumbnails';
-import { mountedPages, snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
+import { mountedPages, SNAP_MS, snapTarget, TAP_SLOP, VIEWPORT_FRACTION } from './pagerSnap';
 import {
   PhotoViewScaleState,
   scaleStateOf,
@@ -44,9 +44,6 @@ import {
 } from './PhotoPager.types';
 
 export { PHOTO_PAGER_TEST_ID, type PhotoPagerHandle };
-
-const SNAP_MS = 250;
-const TAP_SLOP = 10;
 
 /**
  * A horizontal pager of zoomable pictures. Only the page on screen and its neighbours are

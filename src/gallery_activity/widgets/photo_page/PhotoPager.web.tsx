@@ -19,7 +19,14 @@ import { pictureSource } from '../../../gallery_utilities/thumbnails';
 import { photoName } from '../photoName';
 import { PictureError } from './PictureError';
 import { usePagePicture } from './usePagePicture';
-import { mountedPages, releaseVelocity, snapTarget, VIEWPORT_FRACTION } from './pagerSnap';
+import {
+  mountedPages,
+  releaseVelocity,
+  SNAP_MS,
+  snapTarget,
+  TAP_SLOP,
+  VIEWPORT_FRACTION,
+} from './pagerSnap';
 import {
   PHOTO_PAGER_TEST_ID,
   type PhotoPagerHandle,
@@ -48,9 +55,7 @@ import {
 
 export { PHOTO_PAGER_TEST_ID, type PhotoPagerHandle };
 
-const SNAP_MS = 250;
 const ZOOM_MS = 250;
-const TAP_SLOP = 10;
 // A drag turns pages once it has gone this far sideways; less is still a tap or nothing.
 const SWIPE_SLOP = 10;
 // A second tap within this long is a double tap; a single tap waits this long to be sure.

@@ -1,6 +1,11 @@
 /** Each page is 10 % wider than the screen, which leaves a gap between pictures in a swipe. */
 export const VIEWPORT_FRACTION = 1.1;
 
+/** How long a released page takes to settle on its snap point. */
+export const SNAP_MS = 250;
+/** Movement, in pixels, below which a touch is still a tap. */
+export const TAP_SLOP = 10;
+
 // A fling faster than this (screens a second) turns the page even when dragged only a little.
 const FLING = 0.5;
 
