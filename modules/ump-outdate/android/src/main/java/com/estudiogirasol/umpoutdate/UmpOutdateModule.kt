@@ -24,7 +24,7 @@ class UmpOutdateModule : Module() {
 
     AsyncFunction("removeDefaultPreferencesWithPrefix") { prefix: String ->
       val preferences = defaultPreferences()
-      val keys = preferences.all.keys.filter { it.startsWith(prefix) }
+      val keys = keysWithPrefix(preferences.all.keys, prefix)
       val editor = preferences.edit()
       keys.forEach { editor.remove(it) }
       editor.commit()

@@ -26,17 +26,19 @@ class WallpaperModule : Module() {
 
     // Runs off the main thread; a thrown exception rejects the promise with its message.
     AsyncFunction("setWallpaperFromFile") { path: String, target: String, goToHome: Boolean ->
-      val which = flagsFor(target)
+      val which = wallpaperFlags(target) ?: throw InvalidTargetException(target)
       val manager = WallpaperManager.getInstance(context)
       if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) {
         return@AsyncFunction false
       }
       val bitmap = decodeSampled(fileOf(path), manager)
-      try {
-        // One call for both screens, so home and lock get the same picture.
-        manager.setBitmap(bitmap, null, true, which)
+      val applied = try {
+        wallpaperApplied(manager.setBitmap(bitmap, null, true, which))
       } finally {
         bitmap.recycle()
+      }
+      if (!applied) {
+        return@AsyncFunction false
       }
       if (goToHome) {
         val home = Intent(Intent.ACTION_MAIN)
@@ -48,20 +50,11 @@ class WallpaperModule : Module() {
     }
   }
 
-  private fun flagsFor(target: String): Int = when (target) {
-    "home" -> WallpaperManager.FLAG_SYSTEM
-    "lock" -> WallpaperManager.FLAG_LOCK
-    "both" -> WallpaperManager.FLAG_SYSTEM or WallpaperManager.FLAG_LOCK
-    else -> throw InvalidTargetException(target)
-  }
-
   private fun fileOf(path: String): File {
     val uri = Uri.parse(path)
     return if (uri.scheme == "file") File(uri.path ?: path) else File(path)
   }
 
-  // A picture far larger than the screen would need its full size in memory; sample it down
-  // by powers of two while it still covers the wallpaper size.
   private fun decodeSampled(file: File, manager: WallpaperManager): Bitmap {
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
     BitmapFactory.decodeFile(file.path, bounds)
@@ -69,14 +62,11 @@ class WallpaperModule : Module() {
       throw UndecodableImageException(file.path)
     }
     val metrics = context.resources.displayMetrics
-    val wantedWidth = manager.desiredMinimumWidth.takeIf { it > 0 } ?: metrics.widthPixels
-    val wantedHeight = manager.desiredMinimumHeight.takeIf { it > 0 } ?: metrics.heightPixels
-    var sample = 1
-    while (bounds.outWidth / (sample * 2) >= wantedWidth &&
-      bounds.outHeight / (sample * 2) >= wantedHeight
-    ) {
-      sample *= 2
-    }
+    val wanted = wantedWallpaperSize(
+      PixelSize(manager.desiredMinimumWidth, manager.desiredMinimumHeight),
+      PixelSize(metrics.widthPixels, metrics.heightPixels),
+    )
+    val sample = downSampling(PixelSize(bounds.outWidth, bounds.outHeight), wanted)
     val options = BitmapFactory.Options().apply { inSampleSize = sample }
     return BitmapFactory.decodeFile(file.path, options)
       ?: throw UndecodableImageException(file.path)

@@ -1,0 +1,12 @@
+// Signature-only stand-in for android.util.DisplayMetrics as the Android API reference describes
+// it at API level 36.
+package android.util;
+
+public class DisplayMetrics {
+  public int widthPixels;
+  public int heightPixels;
+
+  public DisplayMetrics() {
+    throw new RuntimeException("Stub");
+  }
+}

@@ -1,0 +1,25 @@
+// Signature-only stand-in for expo-modules-core 56.0.27
+// (android/src/main/java/expo/modules/kotlin/exception/CodedException.kt and CommonExceptions.kt).
+package expo.modules.kotlin.exception
+
+import expo.modules.kotlin.stub
+
+open class CodedException(
+  message: String?,
+  cause: Throwable? = null,
+) : Exception(message, cause) {
+  val code: String
+    get() = stub()
+
+  constructor(code: String?, message: String?, cause: Throwable?) : this(message, cause)
+
+  constructor(cause: Throwable) : this(cause.localizedMessage, cause)
+
+  constructor() : this(null, null)
+}
+
+class Exceptions {
+  class AppContextLost : CodedException()
+
+  class ReactContextLost : CodedException()
+}
