@@ -26,7 +26,8 @@ function javaTool(name) {
 
 function run(command, args, what) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.error) throw new CheckFailure(`${what}: could not start ${command} (${result.error.message})`);
+  if (result.error)
+    throw new CheckFailure(`${what}: could not start ${command} (${result.error.message})`);
   if (result.status !== 0) throw new CheckFailure(`${what} failed`);
 }
 
@@ -39,22 +40,45 @@ function filesUnder(dir, ending) {
     .sort();
 }
 
-function kotlinc(args, what) {
+/** A compiler argument file's form of an argument: quoted, with quotes and backslashes escaped. */
+function quoted(argument) {
+  return `"${argument.replace(/[\\"]/g, '\\$&')}"`;
+}
+
+/** Runs the compilations in order in one JVM (scripts/kotlin-batch), stopping at the first failure. */
+function compileKotlin(work, compilations) {
+  const batch = path.join(work, 'batch');
+  const compiler = path.join(KOTLIN_LIB, 'kotlin-compiler.jar');
+  run(
+    javaTool('javac'),
+    [
+      '--release',
+      JVM_TARGET,
+      '-cp',
+      compiler,
+      '-d',
+      batch,
+      path.join(__dirname, 'kotlin-batch', 'KotlinBatch.java'),
+    ],
+    'Compiling the Kotlin batch runner',
+  );
+  const argumentFiles = compilations.map(({ label, args }, index) => {
+    const file = path.join(work, `${String(index + 1).padStart(2, '0')}-${label}.args`);
+    const common = ['-Werror', '-Wextra', '-no-reflect', '-jvm-target', JVM_TARGET];
+    fs.writeFileSync(file, [...common, ...args].map(quoted).join('\n'));
+    return file;
+  });
   run(
     javaTool('java'),
     [
       '-Xmx1g',
       `-Dkotlin.home=${KOTLIN_HOME}`,
       '-cp',
-      path.join(KOTLIN_LIB, 'kotlin-compiler.jar'),
-      'org.jetbrains.kotlin.cli.jvm.K2JVMCompiler',
-      '-Werror',
-      '-no-reflect',
-      '-jvm-target',
-      JVM_TARGET,
-      ...args,
+      classpath([batch, compiler]),
+      'KotlinBatch',
+      ...argumentFiles,
     ],
-    what,
+    'Compiling the Kotlin',
   );
 }
 
@@ -116,32 +140,36 @@ function check() {
       ],
       'Compiling the Android stubs',
     );
-    kotlinc(
-      [
-        '-module-name',
-        'expo-modules-core',
-        '-cp',
-        androidStubs,
-        '-d',
-        expoStubs,
-        ...filesUnder(path.join(STUBS, 'expo-modules-core'), '.kt'),
-      ],
-      'Compiling the expo-modules-core stubs',
-    );
-
     const testLibraries = [
       path.join(KOTLIN_LIB, 'kotlin-stdlib.jar'),
       path.join(KOTLIN_LIB, 'kotlin-test.jar'),
       path.join(KOTLIN_LIB, 'kotlin-test-junit.jar'),
       ...JUNIT_JARS,
     ];
+    const compilations = [
+      {
+        label: 'expo-modules-core-stubs',
+        args: [
+          '-module-name',
+          'expo-modules-core',
+          '-cp',
+          androidStubs,
+          '-d',
+          expoStubs,
+          ...filesUnder(path.join(STUBS, 'expo-modules-core'), '.kt'),
+        ],
+      },
+    ];
     const runtime = [androidStubs, expoStubs, ...testLibraries];
-    const tests = [];
+    const testOutputs = [];
     for (const module of modules) {
       const mainOut = path.join(work, module.name, 'main');
-      console.log(`modules/${module.name}: compiling ${module.main.length} Kotlin file(s)`);
-      kotlinc(
-        [
+      console.log(
+        `modules/${module.name}: ${module.main.length} Kotlin file(s), ${module.test.length} test file(s)`,
+      );
+      compilations.push({
+        label: module.name,
+        args: [
           '-module-name',
           module.name,
           '-cp',
@@ -150,13 +178,13 @@ function check() {
           mainOut,
           ...module.main,
         ],
-        `Compiling modules/${module.name}`,
-      );
+      });
       runtime.push(mainOut);
       if (module.test.length === 0) continue;
       const testOut = path.join(work, module.name, 'test');
-      kotlinc(
-        [
+      compilations.push({
+        label: `${module.name}-tests`,
+        args: [
           '-module-name',
           module.name,
           `-Xfriend-paths=${mainOut}`,
@@ -166,16 +194,20 @@ function check() {
           testOut,
           ...module.test,
         ],
-        `Compiling the tests of modules/${module.name}`,
-      );
-      const found = testClasses(testOut);
-      if (found.length === 0) {
-        throw new CheckFailure(`modules/${module.name} has test sources but no *Test class`);
-      }
+      });
       runtime.push(testOut);
+      testOutputs.push({ module: module.name, dir: testOut });
+    }
+    compileKotlin(work, compilations);
+
+    const tests = [];
+    for (const { module, dir } of testOutputs) {
+      const found = testClasses(dir);
+      if (found.length === 0) {
+        throw new CheckFailure(`modules/${module} has test sources but no *Test class`);
+      }
       tests.push(...found);
     }
-
     if (tests.length > 0) {
       run(
         javaTool('java'),
