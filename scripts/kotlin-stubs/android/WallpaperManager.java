@@ -29,7 +29,7 @@ public class WallpaperManager {
     throw new RuntimeException("Stub");
   }
 
-  /** 0 when the system reports no desired minimum. */
+  /** At most 0 when there is none: the default display's size applies instead. */
   public int getDesiredMinimumWidth() {
     throw new RuntimeException("Stub");
   }

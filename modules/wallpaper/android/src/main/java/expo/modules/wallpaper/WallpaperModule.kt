@@ -37,16 +37,13 @@ class WallpaperModule : Module() {
       } finally {
         bitmap.recycle()
       }
-      if (!applied) {
-        return@AsyncFunction false
-      }
-      if (goToHome) {
+      if (applied && goToHome) {
         val home = Intent(Intent.ACTION_MAIN)
           .addCategory(Intent.CATEGORY_HOME)
           .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
         context.startActivity(home)
       }
-      true
+      applied
     }
   }
 
