@@ -1,5 +1,5 @@
 // Signature-only stand-in for android.graphics.Bitmap as the Android API reference describes it
-// at API level 36.
+// at API level 37.
 package android.graphics;
 
 public final class Bitmap {

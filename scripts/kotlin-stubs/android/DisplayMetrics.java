@@ -1,5 +1,5 @@
 // Signature-only stand-in for android.util.DisplayMetrics as the Android API reference describes
-// it at API level 36.
+// it at API level 37.
 package android.util;
 
 public class DisplayMetrics {

@@ -1,5 +1,5 @@
 // Signature-only stand-in for android.content.SharedPreferences as the Android API reference
-// describes it at API level 36.
+// describes it at API level 37.
 package android.content;
 
 import java.util.Map;

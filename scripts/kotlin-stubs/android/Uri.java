@@ -1,5 +1,5 @@
 // Signature-only stand-in for android.net.Uri as the Android API reference describes it at
-// API level 36.
+// API level 37.
 package android.net;
 
 public abstract class Uri {

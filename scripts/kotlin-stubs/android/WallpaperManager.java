@@ -1,5 +1,5 @@
 // Signature-only stand-in for android.app.WallpaperManager as the Android API reference
-// describes it at API level 36 (setBitmap with `which` and the FLAG_* constants: level 24).
+// describes it at API level 37 (setBitmap with `which` and the FLAG_* constants: level 24).
 package android.app;
 
 import android.content.Context;

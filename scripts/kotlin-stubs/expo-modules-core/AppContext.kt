@@ -1,4 +1,4 @@
-// Signature-only stand-in for expo-modules-core 56.0.27
+// Signature-only stand-in for expo-modules-core 58.2.3
 // (android/src/main/java/expo/modules/kotlin/AppContext.kt): the part our modules use.
 package expo.modules.kotlin
 

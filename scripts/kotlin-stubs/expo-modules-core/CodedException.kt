@@ -1,5 +1,8 @@
-// Signature-only stand-in for expo-modules-core 56.0.27
+// Signature-only stand-in for expo-modules-core 58.2.3
 // (android/src/main/java/expo/modules/kotlin/exception/CodedException.kt and CommonExceptions.kt).
+// There it extends io.github.expo.modules.v2.JavaScriptThrowable, from a Maven artifact that is
+// not in node_modules; Exception stands in, keeping what our code relies on: a throwable with a
+// code.
 package expo.modules.kotlin.exception
 
 import expo.modules.kotlin.stub

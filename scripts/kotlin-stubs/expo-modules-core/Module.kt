@@ -1,4 +1,4 @@
-// Signature-only stand-in for expo-modules-core 56.0.27
+// Signature-only stand-in for expo-modules-core 58.2.3
 // (android/src/main/java/expo/modules/kotlin/modules/Module.kt, ModuleDefinitionBuilder.kt,
 // ModuleDefinitionData.kt, DefinitionMarker.kt): the module base class and its definition DSL.
 // The builder's chain of base classes is folded into ModuleDefinitionBuilder here.

@@ -1,4 +1,4 @@
-// Signature-only stand-in for expo-modules-core 56.0.27
+// Signature-only stand-in for expo-modules-core 58.2.3
 // (android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt and
 // functions/AsyncFunctionComponent.kt): the AsyncFunction overloads for up to three arguments,
 // with and without a trailing promise, so a call resolves as it does against the real builder.
