@@ -12,7 +12,7 @@ const MODULES = path.join(ROOT, 'modules');
 const STUBS = path.join(__dirname, 'kotlin-stubs');
 const KOTLIN_HOME = path.dirname(require.resolve('kotlin-compiler/package.json'));
 const KOTLIN_LIB = path.join(KOTLIN_HOME, 'lib');
-// The Expo module Gradle plugin compiles for JVM 17.
+// Bytecode for this check only: the classes run here, on the JDK 17 that compiles them.
 const JVM_TARGET = '17';
 const JUNIT_JARS = (
   process.env.KOTLIN_CHECK_JUNIT ?? '/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar'
