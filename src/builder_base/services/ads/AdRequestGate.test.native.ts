@@ -174,11 +174,11 @@ describe('ads wait for the consent SDK', () => {
 
 describe('an outdated consent string', () => {
   it.each([
-    ['removed', true, ['AdsConsent.reset', 'AdsConsent.requestInfoUpdate']],
-    ['fresh', false, ['AdsConsent.requestInfoUpdate']],
+    ['the string was removed', true, ['AdsConsent.reset', 'AdsConsent.requestInfoUpdate']],
+    ['the string is fresh', false, ['AdsConsent.requestInfoUpdate']],
     ['answered with null', null, ['AdsConsent.requestInfoUpdate']],
   ])(
-    'when the clean-up says %s, the SDK is reset before the update: %j',
+    'when the clean-up says %s, a reset comes before the update exactly when it removed one',
     async (_c, removed, calls) => {
       const { appModel } = setUp({
         info: { status: AdsConsentStatus.NOT_REQUIRED, canRequestAds: true },

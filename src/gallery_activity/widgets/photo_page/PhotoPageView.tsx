@@ -12,6 +12,11 @@ import type { AssetImage } from '../../../builder_base/models/records';
 import { useCubitState } from '../../../builder_base/state';
 import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/AppBarIconButton';
 import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
+import {
+  BottomBarHeightContext,
+  snackBarWrapperStyle,
+  useBottomBarHeight,
+} from '../../../builder_base/widgets/snack_bar/snackBarPlacement';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/ShareMobileAlertDialog';
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
@@ -93,6 +98,9 @@ function PhotoPagerView({
   holders: PhotoPageStateHolders;
 }) {
   const theme = useActivityTheme();
+  // The bottom bar keeps clear of the system's navigation bar, as every page's does.
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const bottomBar = useBottomBarHeight(bottomInset);
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [sharing, setSharing] = useState(false);
@@ -179,7 +187,7 @@ function PhotoPagerView({
     () => (
       <>
         {/* The banner stays when the controls hide. */}
-        <BannerSlot model={model} />
+        <BannerSlot model={model} onLayout={bottomBar.onLayout} />
         <ShareMobileAlertDialog visible={sharing} />
         <SetWallpaperFlow
           cropCubit={holders.crop.get()}
@@ -187,63 +195,73 @@ function PhotoPagerView({
         />
       </>
     ),
-    [model, sharing, holders],
+    [model, sharing, holders, bottomBar.onLayout],
   );
 
   return (
-    <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
-      <View style={styles.body}>
-        {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
-        <View
-          style={styles.body}
-          aria-hidden={cropping}
-          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
-        >
-          <PhotoPager
-            ref={pager}
-            photos={photos}
-            galleryTitle={model.title}
-            initialIndex={initialIndex}
-            scaleStateController={scaleStateController}
-            onPageChanged={setCurrentPage}
-            onTap={toggleControls}
-          />
-          {showControls && (
-            <PhotoButtons
-              image={photo.image}
-              onZoom={zoomToCover}
-              onShare={startShare}
-              onSetWallpaper={setWallpaper}
+    <BottomBarHeightContext.Provider value={bottomBar.height}>
+      <View
+        accessibilityLabel="Photo page"
+        style={[styles.page, { backgroundColor: background, paddingBottom: bottomInset }]}
+      >
+        <View style={styles.body}>
+          {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
+          <View
+            style={styles.body}
+            aria-hidden={cropping}
+            importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+          >
+            <PhotoPager
+              ref={pager}
+              photos={photos}
+              galleryTitle={model.title}
+              initialIndex={initialIndex}
+              scaleStateController={scaleStateController}
+              onPageChanged={setCurrentPage}
+              onTap={toggleControls}
             />
+            {showControls && (
+              <PhotoButtons
+                image={photo.image}
+                onZoom={zoomToCover}
+                onShare={startShare}
+                onSetWallpaper={setWallpaper}
+              />
+            )}
+            {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
+          </View>
+          {cropState instanceof CropLoading && (
+            <View style={styles.overlay} pointerEvents="none">
+              <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
+            </View>
           )}
-          {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
+          {cropState instanceof ImageCropping && (
+            <View style={styles.cropScreen}>
+              <CropScreen
+                title={photo.title}
+                cropCubit={holders.crop.get()}
+                controller={cropController}
+                image={photo.image}
+                imageBytes={cropState.imageBytes}
+              />
+            </View>
+          )}
         </View>
-        {cropState instanceof CropLoading && (
-          <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
-          </View>
-        )}
-        {cropState instanceof ImageCropping && (
-          <View style={styles.cropScreen}>
-            <CropScreen
-              title={photo.title}
-              cropCubit={holders.crop.get()}
-              controller={cropController}
-              image={photo.image}
-              imageBytes={cropState.imageBytes}
-            />
-          </View>
+        {bottom}
+        {downloaded !== undefined && (
+          <Portal>
+            <Snackbar
+              visible
+              onDismiss={() => setDownloaded(undefined)}
+              duration={4000}
+              wrapperStyle={snackBarWrapperStyle(bottomBar.height)}
+            >
+              {`Downloaded ${downloaded}`}
+            </Snackbar>
+          </Portal>
         )}
       </View>
-      {bottom}
-      {downloaded !== undefined && (
-        <Portal>
-          <Snackbar visible onDismiss={() => setDownloaded(undefined)} duration={4000}>
-            {`Downloaded ${downloaded}`}
-          </Snackbar>
-        </Portal>
-      )}
-    </View>
+    </BottomBarHeightContext.Provider>
   );
 }
 
