@@ -185,7 +185,7 @@ function PhotoPagerView({
   // other buttons, the banner and the dialogs stay as they are.
   const bottom = useMemo(
     () => (
-      <>
+      <BottomBarHeightContext.Provider value={bottomBar.height}>
         {/* The banner stays when the controls hide. */}
         <BannerSlot model={model} onLayout={bottomBar.onLayout} />
         <ShareMobileAlertDialog visible={sharing} />
@@ -193,75 +193,73 @@ function PhotoPagerView({
           cropCubit={holders.crop.get()}
           setWallpaperCubit={holders.setWallpaper.get()}
         />
-      </>
+      </BottomBarHeightContext.Provider>
     ),
-    [model, sharing, holders, bottomBar.onLayout],
+    [model, sharing, holders, bottomBar.height, bottomBar.onLayout],
   );
 
   return (
-    <BottomBarHeightContext.Provider value={bottomBar.height}>
-      <View
-        accessibilityLabel="Photo page"
-        style={[styles.page, { backgroundColor: background, paddingBottom: bottomInset }]}
-      >
-        <View style={styles.body}>
-          {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
-          <View
-            style={styles.body}
-            aria-hidden={cropping}
-            importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
-          >
-            <PhotoPager
-              ref={pager}
-              photos={photos}
-              galleryTitle={model.title}
-              initialIndex={initialIndex}
-              scaleStateController={scaleStateController}
-              onPageChanged={setCurrentPage}
-              onTap={toggleControls}
+    <View
+      accessibilityLabel="Photo page"
+      style={[styles.page, { backgroundColor: background, paddingBottom: bottomInset }]}
+    >
+      <View style={styles.body}>
+        {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
+        <View
+          style={styles.body}
+          aria-hidden={cropping}
+          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
+        >
+          <PhotoPager
+            ref={pager}
+            photos={photos}
+            galleryTitle={model.title}
+            initialIndex={initialIndex}
+            scaleStateController={scaleStateController}
+            onPageChanged={setCurrentPage}
+            onTap={toggleControls}
+          />
+          {showControls && (
+            <PhotoButtons
+              image={photo.image}
+              onZoom={zoomToCover}
+              onShare={startShare}
+              onSetWallpaper={setWallpaper}
             />
-            {showControls && (
-              <PhotoButtons
-                image={photo.image}
-                onZoom={zoomToCover}
-                onShare={startShare}
-                onSetWallpaper={setWallpaper}
-              />
-            )}
-            {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
-          </View>
-          {cropState instanceof CropLoading && (
-            <View style={styles.overlay} pointerEvents="none">
-              <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
-            </View>
           )}
-          {cropState instanceof ImageCropping && (
-            <View style={styles.cropScreen}>
-              <CropScreen
-                title={photo.title}
-                cropCubit={holders.crop.get()}
-                controller={cropController}
-                image={photo.image}
-                imageBytes={cropState.imageBytes}
-              />
-            </View>
-          )}
+          {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
         </View>
-        {bottom}
-        {downloaded !== undefined && (
-          <Portal>
-            <Snackbar
-              visible
-              onDismiss={() => setDownloaded(undefined)}
-              duration={4000}
-              wrapperStyle={snackBarWrapperStyle(bottomBar.height)}
-            >
-              {`Downloaded ${downloaded}`}
-            </Snackbar>
-          </Portal>
+        {cropState instanceof CropLoading && (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
+          </View>
+        )}
+        {cropState instanceof ImageCropping && (
+          <View style={styles.cropScreen}>
+            <CropScreen
+              title={photo.title}
+              cropCubit={holders.crop.get()}
+              controller={cropController}
+              image={photo.image}
+              imageBytes={cropState.imageBytes}
+            />
+          </View>
         )}
       </View>
-    </BottomBarHeightContext.Provider>
+      {bottom}
+      {downloaded !== undefined && (
+        <Portal>
+          <Snackbar
+            visible
+            onDismiss={() => setDownloaded(undefined)}
+            duration={4000}
+            wrapperStyle={snackBarWrapperStyle(bottomBar.height)}
+          >
+            {`Downloaded ${downloaded}`}
+          </Snackbar>
+        </Portal>
+      )}
+    </View>
   );
 }
 
