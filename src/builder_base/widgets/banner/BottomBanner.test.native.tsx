@@ -128,26 +128,26 @@ describe('the banner area', () => {
     expect(ads.bannerViews.at(-1)!.adUnitId).toBe(UNIT_A);
   });
 
-  it('holds the box without requesting until consent allows ads, then loads', () => {
+  it('holds the box without requesting until consent allows ads, then loads', async () => {
     const { ads } = setUp([UNIT_A]);
     AdRequestGate.reset();
     const gate = AdRequestGate.instance;
-    renderSlot(withBanners());
+    await renderSlot(withBanners());
     expect(screen.getByTestId(BANNER_BOX_TEST_ID)).toHaveStyle({ height: 100 });
     expect(ads.bannerViews).toHaveLength(0);
 
-    act(() => gate.consentDecided(true));
+    await act(() => gate.consentDecided(true));
     // The SDK is still starting.
     expect(ads.bannerViews).toHaveLength(0);
-    act(() => gate.sdkStarted());
+    await act(() => gate.sdkStarted());
     expect(ads.bannerViews.at(-1)?.adUnitId).toBe(UNIT_A);
   });
 
-  it('is only the rule and the padding when consent refuses ads', () => {
+  it('is only the rule and the padding when consent refuses ads', async () => {
     const { ads } = setUp([UNIT_A]);
     AdRequestGate.reset();
-    renderSlot(withBanners());
-    act(() => AdRequestGate.instance.consentDecided(false));
+    await renderSlot(withBanners());
+    await act(() => AdRequestGate.instance.consentDecided(false));
     expect(screen.queryByTestId(BANNER_BOX_TEST_ID)).toBeNull();
     expect(ads.bannerViews).toHaveLength(0);
   });
