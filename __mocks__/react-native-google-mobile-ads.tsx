@@ -61,7 +61,12 @@ export function BannerAd(props: { unitId: string }) {
   return <View testID="google-banner-ad" />;
 }
 
-export const mobileAdsModule = { initialize: jest.fn(async () => [] as unknown[]) };
+export const mobileAdsModule = {
+  initialize: jest.fn(async () => {
+    mobileAdsCalls.push(['mobileAds.initialize']);
+    return [] as unknown[];
+  }),
+};
 const mobileAds = () => mobileAdsModule;
 export default mobileAds;
 
@@ -90,10 +95,16 @@ export const AdsConsent = {
     mobileAdsCalls.push(['AdsConsent.requestInfoUpdate', options]);
     return consentInfo;
   }),
-  getConsentInfo: jest.fn(async () => consentInfo),
+  getConsentInfo: jest.fn(async () => {
+    mobileAdsCalls.push(['AdsConsent.getConsentInfo', { ...consentInfo }]);
+    return consentInfo;
+  }),
   showForm: jest.fn(async () => {
     mobileAdsCalls.push(['AdsConsent.showForm']);
     return consentInfo;
+  }),
+  reset: jest.fn(() => {
+    mobileAdsCalls.push(['AdsConsent.reset']);
   }),
   showPrivacyOptionsForm: jest.fn(async () => {
     mobileAdsCalls.push(['AdsConsent.showPrivacyOptionsForm']);

@@ -1,3 +1,4 @@
+import { developerLog } from './support/developerLog';
 import { expect, test, type Page } from './support/fixtures';
 
 // These journeys use the simulated ad network, which the other journeys switch off.
@@ -169,4 +170,92 @@ test('an ad SDK that takes ten seconds to start holds the first screen for three
     screen(page, 'Dashboard page').getByRole('button', { name: 'More Apps' }),
   ).toBeVisible();
   expect(lines).toContain(':::Admob initialize timeout:::');
+});
+
+test.describe('no ad is requested before consent allows it', () => {
+  const IMPRESSIONS = /^Admob (banner|interstitial) imp /;
+  const SDK_STARTED = ':::Admob adapters:::';
+  const testAd = (page: Page) =>
+    screen(page, 'Dashboard page').getByRole('button', { name: 'Test Ad' });
+
+  async function start(page: Page, query: string) {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.clock.install();
+    await openMainDashboardAt(page, query);
+    return lines;
+  }
+
+  async function openMainDashboardAt(page: Page, query: string) {
+    await page.goto(`${MAIN_DASHBOARD}${query}`);
+    await expect(
+      screen(page, 'Dashboard page').getByRole('button', { name: 'More Apps' }),
+    ).toBeVisible();
+  }
+
+  test('where consent is required: nothing under the open form, then a banner and an interstitial after "Consent"', async ({
+    page,
+  }) => {
+    const lines = await start(page, '?consent=required');
+    const form = page.getByRole('dialog', { name: 'Consent form' });
+    await expect(form).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(testAd(page)).toHaveCount(0);
+    expect((await developerLog(page)).filter((line) => IMPRESSIONS.test(line))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith(SDK_STARTED))).toEqual([]);
+    // The banner's space is held meanwhile, so nothing moves when it comes.
+    await expect(
+      screen(page, 'Dashboard page').getByTestId('bottom-banner').getByTestId('banner-ad-box'),
+    ).toHaveCount(1);
+
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.clock.runFor(1_000);
+    await expect(testAd(page)).toBeVisible();
+    expect(lines.some((line) => line.startsWith(SDK_STARTED))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await developerLog(page)).some((line) => line.startsWith('Admob banner imp ')),
+      )
+      .toBe(true);
+    // The first interstitial was preloaded once consent allowed it.
+    await screen(page, 'Dashboard page')
+      .getByRole('button', { name: 'Flores y Rosas', exact: true })
+      .click();
+    await closeInterstitial(page);
+    await expect(screen(page, 'Gallery page')).toBeVisible();
+  });
+
+  test('where consent is not needed a banner shows with no form', async ({ page }) => {
+    await start(page, '?consent=notrequired');
+    await page.clock.runFor(1_000);
+    await expect(testAd(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('when the consent information cannot be updated and nothing is stored, no ads at all', async ({
+    page,
+  }) => {
+    const lines = await start(page, '?consent=error');
+    await page.clock.runFor(10_000);
+    const area = screen(page, 'Dashboard page').getByTestId('bottom-banner');
+    // Only the rule and the padding are left.
+    await expect(area.getByTestId('banner-ad-box')).toHaveCount(0);
+    await expect(testAd(page)).toHaveCount(0);
+    expect(lines.filter((line) => line.startsWith(SDK_STARTED))).toEqual([]);
+    await screen(page, 'Dashboard page')
+      .getByRole('button', { name: 'Flores y Rosas', exact: true })
+      .click();
+    await expect(screen(page, 'Gallery page')).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect((await developerLog(page)).filter((line) => IMPRESSIONS.test(line))).toEqual([]);
+  });
+
+  test('when the update fails, a choice stored earlier still allows ads', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('simulatedConsentChoice', 'noConsent');
+    });
+    await start(page, '?consent=error');
+    await page.clock.runFor(1_000);
+    await expect(testAd(page)).toBeVisible();
+  });
 });

@@ -8,6 +8,7 @@ import { cssColor } from '../models/color';
 import type { AppTheme } from '../models/theme';
 import { BannerSlot } from '../widgets/banner/BannerSlot';
 import { CoverPicture } from '../widgets/cover_picture/CoverPicture';
+import { BottomBarHeightContext, useBottomBarHeight } from '../widgets/snack_bar/snackBarPlacement';
 import { DrawerFrame } from '../widgets/drawer/DrawerFrame';
 import { ActivityThemeContext } from './ActivityThemeContext';
 import type { BaseActivityModel } from './BaseActivityModel';
@@ -15,7 +16,7 @@ import type { BaseActivityModel } from './BaseActivityModel';
 /**
  * The page every activity screen sits on: its theme, its accessibility label, the page colour
  * with the background picture scaled to cover, the drawer when the activity asks for one, and
- * the banner slot below the body.
+ * the banner slot below the body, above which the body's snack bars sit.
  */
 export function ActivityPage({
   model,
@@ -28,13 +29,16 @@ export function ActivityPage({
 }) {
   const appModel = useAppModel();
   const { bottom } = useSafeAreaInsets();
+  const bottomBar = useBottomBarHeight(bottom);
   const background = model.backgroundImage
     ? resolveAsset(model.backgroundImage.assetName)
     : undefined;
   const page = (
     <View style={[styles.fill, { paddingBottom: bottom }]}>
-      <View style={styles.fill}>{children}</View>
-      <BannerSlot model={model} />
+      <BottomBarHeightContext.Provider value={bottomBar.height}>
+        <View style={styles.fill}>{children}</View>
+      </BottomBarHeightContext.Provider>
+      <BannerSlot model={model} onLayout={bottomBar.onLayout} />
     </View>
   );
   return (

@@ -6,6 +6,7 @@ import { useActivityTheme } from '../../builder_base/activities/ActivityThemeCon
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { cssColor } from '../../builder_base/models/color';
 import { useCubitState } from '../../builder_base/state';
+import { useSnackBarWrapperStyle } from '../../builder_base/widgets/snack_bar/snackBarPlacement';
 import {
   AlertPanel,
   ContentFailureDialog,
@@ -84,6 +85,7 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
   );
 
   const state = useCubitState(cubit);
+  const snackBarWrapperStyle = useSnackBarWrapperStyle();
   const retry = useCallback(() => void cubit.loadFirstPage(screenSize.current), [cubit]);
   const refresh = useCallback(() => cubit.refreshPage(), [cubit]);
 
@@ -103,6 +105,7 @@ function GalleryScreen({ model }: { model: GalleryModel }) {
             visible
             duration={RESTORED_SNACK_BAR_MS}
             onDismiss={() => setRestoredNotice(undefined)}
+            wrapperStyle={snackBarWrapperStyle}
             action={{ label: 'REFRESH', onPress: () => void cubit.refreshPage() }}
           >
             Network connection restored

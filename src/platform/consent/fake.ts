@@ -6,11 +6,15 @@ export interface FakeConsentOptions {
   formLoadFails?: boolean;
   status?: ConsentStatus;
   privacyOptionsRequired?: boolean;
+  /** What `canRequestAds` answers before and after the form was shown; false unless set. */
+  canRequestAds?: boolean;
+  canRequestAdsAfterForm?: boolean;
 }
 
 /** Answers at once, as configured, and records what was called. */
 export function createFakeConsent(options: FakeConsentOptions = {}) {
   const calls: string[] = [];
+  let formShown = false;
   const consent: ConsentPort & { calls: string[]; options: FakeConsentOptions } = {
     calls,
     options,
@@ -32,8 +36,18 @@ export function createFakeConsent(options: FakeConsentOptions = {}) {
       calls.push('consentStatus');
       return options.status ?? 'unknown';
     },
+    async canRequestAds() {
+      calls.push('canRequestAds');
+      return (
+        (formShown ? options.canRequestAdsAfterForm : undefined) ?? options.canRequestAds ?? false
+      );
+    },
+    reset() {
+      calls.push('reset');
+    },
     showConsentForm(_form, onDismissed) {
       calls.push('showConsentForm');
+      formShown = true;
       onDismissed();
     },
     async privacyOptionsRequired() {

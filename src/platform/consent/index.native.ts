@@ -26,6 +26,8 @@ export function createConsent(): ConsentPort {
     isConsentFormAvailable: async () => (await AdsConsent.getConsentInfo()).isConsentFormAvailable,
     loadConsentForm: (onLoaded) => onLoaded({ kind: 'consentForm' }),
     consentStatus: async () => STATUS[(await AdsConsent.getConsentInfo()).status] ?? 'unknown',
+    canRequestAds: async () => (await AdsConsent.getConsentInfo()).canRequestAds,
+    reset: () => AdsConsent.reset(),
     showConsentForm: (_form, onDismissed) => {
       AdsConsent.showForm().then(() => onDismissed(), onDismissed);
     },

@@ -5,28 +5,61 @@ import type { ConsentPort, ConsentStatus } from './types';
 export const CONSENT_FORM_LABEL = 'Consent form';
 export const PRIVACY_OPTIONS_FORM_LABEL = 'Privacy options form';
 
+export const SIMULATED_CHOICE_STORAGE_KEY = 'simulatedConsentChoice';
+type Choice = 'consent' | 'noConsent';
+
+// Kept in this browser's storage, as UMP keeps a choice on the device; never sent.
+const storedChoice = {
+  read(): Choice | undefined {
+    try {
+      const value = window.localStorage.getItem(SIMULATED_CHOICE_STORAGE_KEY);
+      return value === 'consent' || value === 'noConsent' ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  write(choice: Choice) {
+    try {
+      window.localStorage.setItem(SIMULATED_CHOICE_STORAGE_KEY, choice);
+    } catch {
+      // A browser without storage forgets the choice with the page.
+    }
+  },
+  clear() {
+    try {
+      window.localStorage.removeItem(SIMULATED_CHOICE_STORAGE_KEY);
+    } catch {
+      // As above.
+    }
+  },
+};
+
 function askForChoice(label: string, title: string, onChosen: () => void) {
-  const choose = () => {
+  const choose = (choice: Choice) => () => {
     close();
+    storedChoice.write(choice);
     onChosen();
   };
   const close = showOverlay({
     label,
     title,
-    text: 'Simulated consent of the web preview. Nothing is stored or sent.',
+    text: 'Simulated consent of the web preview. The choice stays in this browser; nothing is sent.',
     background: 'rgba(0, 0, 0, 0.6)',
     buttons: [
-      { label: 'Consent', onPress: choose },
-      { label: 'Do not consent', onPress: choose },
+      { label: 'Consent', onPress: choose('consent') },
+      { label: 'Do not consent', onPress: choose('noConsent') },
     ],
   });
 }
 
-/** The clearly labelled stand-in for UMP in the browser; choices last for the page's life. */
+/**
+ * The clearly labelled stand-in for UMP in the browser. As UMP, either stored choice lets ads
+ * be requested; where consent is needed and none is stored, ads wait for the form.
+ */
 export function createSimulatedConsent(mode: ConsentMode): ConsentPort {
   let status: ConsentStatus = 'unknown';
   let updated = false;
-  const regulated = mode === 'required' || mode === 'unavailable';
+  const regulated = mode !== 'notrequired';
   return {
     requestInfoUpdate: (onSuccess, onFailure) => {
       setTimeout(() => {
@@ -35,7 +68,8 @@ export function createSimulatedConsent(mode: ConsentMode): ConsentPort {
           return;
         }
         updated = true;
-        if (status === 'unknown') status = regulated ? 'required' : 'notRequired';
+        if (!regulated) status = 'notRequired';
+        else status = storedChoice.read() ? 'obtained' : 'required';
         onSuccess();
       }, 0);
     },
@@ -47,6 +81,12 @@ export function createSimulatedConsent(mode: ConsentMode): ConsentPort {
       }, 0);
     },
     consentStatus: async () => status,
+    canRequestAds: async () => status === 'notRequired' || storedChoice.read() !== undefined,
+    reset: () => {
+      storedChoice.clear();
+      status = 'unknown';
+      updated = false;
+    },
     showConsentForm: (_form, onDismissed) =>
       askForChoice(CONSENT_FORM_LABEL, 'Test consent form', () => {
         status = 'obtained';

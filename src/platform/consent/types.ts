@@ -11,6 +11,10 @@ export interface ConsentPort {
   isConsentFormAvailable(): Promise<boolean>;
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: unknown) => void): void;
   consentStatus(): Promise<ConsentStatus>;
+  /** Whether ads may be requested now: a choice is stored, or none is needed. */
+  canRequestAds(): Promise<boolean>;
+  /** Forgets the SDK's stored consent state, so the next update asks afresh. */
+  reset(): void;
   /** The callback runs when the form has been closed, or with the error when it failed. */
   showConsentForm(form: ConsentForm, onDismissed: (error?: unknown) => void): void;
   /** Whether the user must be offered a way to change their choices. */

@@ -2,6 +2,7 @@ import type { LoadedInterstitial } from '../../../platform/ads/types';
 import { platform } from '../../../platform/registry';
 import { SetOnce } from '../../models/SetOnce';
 import { AdmobInitializerImpl } from './AdmobInitializerImpl';
+import { AdRequestGate } from './AdRequestGate';
 
 export const ADMOB_BANNER_KIND = 'adMobBanner';
 export const ADMOB_INTERSTITIAL_KIND = 'adMobInterstitial';
@@ -105,6 +106,8 @@ export class AdmobInterstitial extends InsterstitialController {
   }
 
   loadAd(): void {
+    // Before consent allows ads nothing is requested; the gate's opening preloads instead.
+    if (!AdRequestGate.instance.isOpen) return;
     const { ads, clock } = platform();
     // A failed load is not retried within the pause.
     if (clock.now() < this.lastLoadFailureMs + INTERSTITIAL_RETRY_PAUSE_MS) return;

@@ -11,6 +11,7 @@ import { AdReporterModel } from '../../models/records';
 import { AdReporter } from '../ad_reporter/AdReporter';
 import { NavigationController } from '../navigation_controller/NavigationController';
 import { ADMOB_INTERSTITIAL_KIND, AdmobBanner, AdmobInterstitial } from './adUnits';
+import { AdRequestGate } from './AdRequestGate';
 import { BannerManager } from './banner/BannerManager';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 import { UmpOutdatePlatform } from './consent/UmpOutdatePlatform';
@@ -23,6 +24,7 @@ const INTERSTITIAL_ID = 'ca-app-pub-3940256099942544/1033173712';
 function setUp(options: {
   apiLevel?: number | Error;
   cleanUpFails?: boolean;
+  canRequestAds?: boolean;
   ads?: Partial<AppModelFields>;
 }) {
   const ads = createFakeAdSdk();
@@ -30,7 +32,7 @@ function setUp(options: {
     ads.initializeCalls++;
     return [];
   };
-  const consent = createFakeConsent();
+  const consent = createFakeConsent({ canRequestAds: options.canRequestAds ?? true });
   const consentStorage = createFakeConsentStorage();
   if (options.cleanUpFails) consentStorage.failWith = new Error('no such module');
   const deviceInfo = createFakeDeviceInfo(options.apiLevel ?? 34);
@@ -53,8 +55,12 @@ beforeEach(() => {
   BannerManager.reset();
   GoogleMobileAdsConsent.reset();
   UmpOutdatePlatform.reset();
+  AdRequestGate.reset();
   resetAdServices();
 });
+
+// The consent callbacks and the SDK start run after set-up has returned.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterAll(() => setDebugPrintHook(undefined));
 
@@ -64,6 +70,7 @@ describe('setUpAds', () => {
   it('asks for consent, starts the SDK once, then registers the interstitial and banner managers', async () => {
     const { ads, consent, appModel, banner, interstitial } = setUp({});
     await setUpAds(appModel);
+    await settle();
 
     expect(consent.calls[0]).toBe('requestInfoUpdate');
     expect(ads.initializeCalls).toBe(1);
@@ -103,6 +110,7 @@ describe('setUpAds', () => {
       // Answered while set-up still waits for consent: its interval outlasts the configured one.
       http.answerWith(async () => jsonResponse({ isEnabled, interstitialDelay: 300_000 }));
       await setUpAds(appModel);
+      await settle();
       expect(http.requests).toEqual([
         expect.stringMatching(
           /^https:\/\/reports\.example\.test\/v3\/ping\/\?_v=3&a=app&l=1&f=0&_cb=\d+$/,
@@ -128,6 +136,7 @@ describe('setUpAds', () => {
   it('with only an interstitial unit still asks for consent and starts the SDK', async () => {
     const { ads, consent, appModel } = setUp({ ads: { bannerAds: [] } });
     await setUpAds(appModel);
+    await settle();
     expect(consent.calls).toContain('requestInfoUpdate');
     expect(ads.initializeCalls).toBe(1);
     expect(listeners()).toEqual([adServices()!.interstitialManager]);
@@ -149,6 +158,17 @@ describe('setUpAds', () => {
       expect(listeners()).toEqual([]);
     },
   );
+
+  it('registers the managers at once but starts and loads nothing while consent does not allow ads', async () => {
+    const { ads, appModel, banner } = setUp({ canRequestAds: false });
+    await setUpAds(appModel);
+    await settle();
+    expect(listeners()).toEqual([adServices()!.interstitialManager, BannerManager.instance]);
+    expect(banner.listener).toBe(BannerManager.instance);
+    expect(ads.initializeCalls).toBe(0);
+    expect(ads.pendingLoads).toEqual([]);
+    expect(AdRequestGate.instance.state).toBe('refused');
+  });
 
   it('refuses a malformed ad unit id with a console error and keeps the others', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

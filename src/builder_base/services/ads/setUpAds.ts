@@ -9,6 +9,7 @@ import {
   type BannerController,
   type InsterstitialController,
 } from './adUnits';
+import { AdRequestGate } from './AdRequestGate';
 import { BannerManager } from './banner/BannerManager';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 import { InterstitialManager } from './interstitial/InterstitialManager';
@@ -48,7 +49,36 @@ function validUnits<T extends { adUnitId: string; kind: string }>(units: readonl
   });
 }
 
-/** Turns the configured ad units into running services; never fails. */
+async function startAds(
+  initializers: readonly AdsInit[],
+  interstitialManager: InterstitialManager,
+  gate: AdRequestGate,
+): Promise<void> {
+  try {
+    for (const initializer of initializers) {
+      if (await initializer.initialize()) break;
+    }
+  } catch (error) {
+    gate.sdkFailed();
+    await reportSetUpFailure(error);
+    return;
+  }
+  gate.sdkStarted();
+  for (const controller of interstitialManager.controllers) controller.loadAd();
+}
+
+async function reportSetUpFailure(error: unknown): Promise<void> {
+  const text = String(error);
+  await platform()
+    .crashReports.captureException(error, { [ADS_SET_UP_FAILED_HINT]: text })
+    .catch(() => {});
+  debugPrint(text);
+}
+
+/**
+ * Turns the configured ad units into running services; never fails. Completes once the
+ * consent-information update has been requested and the managers are registered.
+ */
 export async function setUpAds(appModel: AppModel): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
@@ -67,10 +97,6 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
 
     if (initializers.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
 
-    for (const initializer of initializers) {
-      if (await initializer.initialize()) break;
-    }
-
     // No native or rewarded unit kind exists; their lists stay with their managers unused.
     if (appModel.nativeAds.length > 0) void NativeAdManager.instance;
 
@@ -83,7 +109,6 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
         adReporter.answeredInterstitialDelay ?? appModel.interstitialIntervalMs;
       for (const controller of interstitialManager.controllers) {
         controller.listener = interstitialManager;
-        controller.loadAd();
       }
     }
 
@@ -93,11 +118,13 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
       navigation.addListener(bannerManager);
       for (const controller of bannerManager.controllers) controller.listener = bannerManager;
     }
+
+    if (initializers.length === 0) return;
+    // The SDK starts, and the first interstitial preloads, only once consent allows ads,
+    // possibly long after the first screen; banners on screen load when the gate opens.
+    const gate = AdRequestGate.instance;
+    gate.whenConsentAllows(() => void startAds(initializers, interstitialManager, gate));
   } catch (error) {
-    const text = String(error);
-    await platform()
-      .crashReports.captureException(error, { [ADS_SET_UP_FAILED_HINT]: text })
-      .catch(() => {});
-    debugPrint(text);
+    await reportSetUpFailure(error);
   }
 }

@@ -9,6 +9,7 @@ import type { AppBarAction, AppBarActionContext } from '../../models/AppBarActio
 import { cssColor } from '../../models/color';
 import type { AppTheme } from '../../models/theme';
 import type { ActivityNavigator } from '../../services/navigation_controller/NavigationController';
+import { useSnackBarWrapperStyle } from '../snack_bar/snackBarPlacement';
 import { AppBarIconButton } from './AppBarIconButton';
 import { foldActions } from './foldActions';
 import { useToolkitTexts } from '../../localization/toolkitTexts';
@@ -27,6 +28,7 @@ export function useAppBarActionContext(): {
   const navigation = useNavigation<ActivityNavigator>();
   const appModel = useAppModel();
   const [text, setText] = useState<string | undefined>(undefined);
+  const wrapperStyle = useSnackBarWrapperStyle();
   const context = useMemo(
     (): AppBarActionContext => ({ navigator: navigation, appModel, showMessage: setText }),
     [navigation, appModel],
@@ -36,6 +38,7 @@ export function useAppBarActionContext(): {
       <Snackbar
         visible={text !== undefined}
         onDismiss={() => setText(undefined)}
+        wrapperStyle={wrapperStyle}
         duration={MESSAGE_DURATION_MS}
       >
         {text ?? ''}

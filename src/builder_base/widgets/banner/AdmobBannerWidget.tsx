@@ -11,9 +11,14 @@ export const COLLAPSED_BANNER_TEST_ID = 'banner-ad-collapsed';
  * One banner ad for the life of the screen: the unit of the first build stays, the ad loads
  * when the view is first mounted and is disposed of when the screen is popped. The
  * 640 × 100 box (clamped to the parent) is reserved before the ad arrives; a failed load
- * collapses the view at once.
+ * collapses the view at once. The ad is created only once requests are allowed.
  */
-export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () => void }) {
+export function AdmobBannerWidget(props: {
+  adUnitId: string;
+  onImpression: () => void;
+  /** Consent allows ad requests and the SDK has started; until then the box stays empty. */
+  requestsAllowed: boolean;
+}) {
   const [adUnitId] = useState(props.adUnitId);
   const [isBannerLoaded, setBannerLoaded] = useState(false);
   const [hasBannerFailed, setBannerFailed] = useState(false);
@@ -23,20 +28,22 @@ export function AdmobBannerWidget(props: { adUnitId: string; onImpression: () =>
   return (
     <View testID={BANNER_BOX_TEST_ID} style={styles.box}>
       <View style={isBannerLoaded ? undefined : styles.loading}>
-        <BannerAdView
-          adUnitId={adUnitId}
-          onLoaded={() => setBannerLoaded(true)}
-          onFailedToLoad={() => {
-            setBannerLoaded(false);
-            setBannerFailed(true);
-          }}
-          onImpression={(ad: AdDescription) => {
-            props.onImpression();
-            platform().diagnostics.developerLog(
-              `Admob banner imp ${ad.text} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
-            );
-          }}
-        />
+        {props.requestsAllowed && (
+          <BannerAdView
+            adUnitId={adUnitId}
+            onLoaded={() => setBannerLoaded(true)}
+            onFailedToLoad={() => {
+              setBannerLoaded(false);
+              setBannerFailed(true);
+            }}
+            onImpression={(ad: AdDescription) => {
+              props.onImpression();
+              platform().diagnostics.developerLog(
+                `Admob banner imp ${ad.text} loaded: ${ad.mediationAdapterClassName ?? 'null'}`,
+              );
+            }}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { BottomBanner } from './BottomBanner';
@@ -9,8 +9,19 @@ export const EMPTY_BANNER_SLOT_TEST_ID = 'empty-banner-slot';
  * The column of minimal height at the bottom of a page: the activity's banner, or an empty
  * box of zero size when the activity has banners off.
  */
-export function BannerSlot({ model }: { model: BaseActivityModel }) {
-  return <View style={styles.column}>{bottomBannerFor(model)}</View>;
+export function BannerSlot({
+  model,
+  onLayout,
+}: {
+  model: BaseActivityModel;
+  /** Where a page measures its bottom bar, to keep snack bars above it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.column} onLayout={onLayout}>
+      {bottomBannerFor(model)}
+    </View>
+  );
 }
 
 /** The banner area of an activity, or a box of zero size when it has banners off. */

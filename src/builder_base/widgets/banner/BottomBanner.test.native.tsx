@@ -5,7 +5,9 @@ import { FixtureModel } from '../../../builder/__fixtures__/appModelFixture';
 import { createFakeAdSdk } from '../../../platform/ads/fake';
 import { installFakePlatform } from '../../../platform/fake';
 import { sequenceRandom } from '../../../platform/time/fake';
+import { openAdRequestGate } from '../../services/ads/__fixtures__/openAdRequestGate';
 import { ADMOB_BANNER_KIND, AdmobBanner } from '../../services/ads/adUnits';
+import { AdRequestGate } from '../../services/ads/AdRequestGate';
 import { BANNER_IMPRESSION_EVENT, BannerManager } from '../../services/ads/banner/BannerManager';
 import { COLLAPSED_BANNER_TEST_ID, BANNER_BOX_TEST_ID } from './AdmobBannerWidget';
 import { BannerSlot, EMPTY_BANNER_SLOT_TEST_ID } from './BannerSlot';
@@ -26,6 +28,7 @@ const withBanners = (fields: object = {}) =>
 function setUp(units: string[], random = [0.5]) {
   const ads = createFakeAdSdk();
   const fakes = installFakePlatform({ ads, random: sequenceRandom(random) });
+  const gate = openAdRequestGate();
   BannerManager.reset();
   const manager = BannerManager.instance;
   for (const unit of units) {
@@ -33,7 +36,7 @@ function setUp(units: string[], random = [0.5]) {
     manager.controllers.push(controller);
     controller.listener = manager;
   }
-  return { ...fakes, ads, manager };
+  return { ...fakes, ads, manager, gate };
 }
 
 const METRICS = {
@@ -123,5 +126,29 @@ describe('the banner area', () => {
       </SafeAreaProvider>,
     );
     expect(ads.bannerViews.at(-1)!.adUnitId).toBe(UNIT_A);
+  });
+
+  it('holds the box without requesting until consent allows ads, then loads', async () => {
+    const { ads } = setUp([UNIT_A]);
+    AdRequestGate.reset();
+    const gate = AdRequestGate.instance;
+    await renderSlot(withBanners());
+    expect(screen.getByTestId(BANNER_BOX_TEST_ID)).toHaveStyle({ height: 100 });
+    expect(ads.bannerViews).toHaveLength(0);
+
+    await act(() => gate.consentDecided(true));
+    // The SDK is still starting.
+    expect(ads.bannerViews).toHaveLength(0);
+    await act(() => gate.sdkStarted());
+    expect(ads.bannerViews.at(-1)?.adUnitId).toBe(UNIT_A);
+  });
+
+  it('is only the rule and the padding when consent refuses ads', async () => {
+    const { ads } = setUp([UNIT_A]);
+    AdRequestGate.reset();
+    await renderSlot(withBanners());
+    await act(() => AdRequestGate.instance.consentDecided(false));
+    expect(screen.queryByTestId(BANNER_BOX_TEST_ID)).toBeNull();
+    expect(ads.bannerViews).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { AdRequestGate } from '../../services/ads/AdRequestGate';
 import { BannerManager } from '../../services/ads/banner/BannerManager';
 import { BannerStateCubit } from '../../services/ads/banner/BannerStateCubit';
 import { useCubitState } from '../../state';
@@ -12,8 +13,9 @@ export const BOTTOM_BANNER_TEST_ID = 'bottom-banner';
 
 /**
  * The banner area of a screen: a thin top rule, padding, and the banner centred. Without a
- * registered banner unit it is only the rule and the padding. The page below already keeps
- * clear of the bottom inset, so only the side insets apply here.
+ * registered banner unit, or when consent refuses ads, it is only the rule and the padding;
+ * until consent allows ads the banner's space is held and nothing is requested. The page
+ * below already keeps clear of the bottom inset, so only the side insets apply here.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const [cubit] = useState(() => new BannerStateCubit());
@@ -24,13 +26,20 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
     [cubit],
   );
   useCubitState(cubit);
+  const requests = useCubitState(AdRequestGate.instance);
   const { left, right } = useSafeAreaInsets();
-  const selection = BannerManager.instance.selectBannerWidget(model);
+  // Refused consent leaves the area as it is without a banner unit.
+  const selection =
+    requests === 'refused' ? undefined : BannerManager.instance.selectBannerWidget(model);
   return (
     <View testID={BOTTOM_BANNER_TEST_ID} style={styles.area}>
       <View style={[styles.inset, { paddingLeft: left, paddingRight: right }]}>
         {selection ? (
-          <AdmobBannerWidget adUnitId={selection.adUnitId} onImpression={selection.onImpression} />
+          <AdmobBannerWidget
+            adUnitId={selection.adUnitId}
+            onImpression={selection.onImpression}
+            requestsAllowed={requests === 'open'}
+          />
         ) : null}
       </View>
     </View>

@@ -12,6 +12,11 @@ import type { AssetImage } from '../../../builder_base/models/records';
 import { useCubitState } from '../../../builder_base/state';
 import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/AppBarIconButton';
 import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
+import {
+  BottomBarHeightContext,
+  snackBarWrapperStyle,
+  useBottomBarHeight,
+} from '../../../builder_base/widgets/snack_bar/snackBarPlacement';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/ShareMobileAlertDialog';
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
@@ -93,6 +98,9 @@ function PhotoPagerView({
   holders: PhotoPageStateHolders;
 }) {
   const theme = useActivityTheme();
+  // The bottom bar keeps clear of the system's navigation bar, as every page's does.
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const bottomBar = useBottomBarHeight(bottomInset);
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [sharing, setSharing] = useState(false);
@@ -177,21 +185,24 @@ function PhotoPagerView({
   // other buttons, the banner and the dialogs stay as they are.
   const bottom = useMemo(
     () => (
-      <>
+      <BottomBarHeightContext.Provider value={bottomBar.height}>
         {/* The banner stays when the controls hide. */}
-        <BannerSlot model={model} />
+        <BannerSlot model={model} onLayout={bottomBar.onLayout} />
         <ShareMobileAlertDialog visible={sharing} />
         <SetWallpaperFlow
           cropCubit={holders.crop.get()}
           setWallpaperCubit={holders.setWallpaper.get()}
         />
-      </>
+      </BottomBarHeightContext.Provider>
     ),
-    [model, sharing, holders],
+    [model, sharing, holders, bottomBar.height, bottomBar.onLayout],
   );
 
   return (
-    <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
+    <View
+      accessibilityLabel="Photo page"
+      style={[styles.page, { backgroundColor: background, paddingBottom: bottomInset }]}
+    >
       <View style={styles.body}>
         {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
         <View
@@ -238,7 +249,12 @@ function PhotoPagerView({
       {bottom}
       {downloaded !== undefined && (
         <Portal>
-          <Snackbar visible onDismiss={() => setDownloaded(undefined)} duration={4000}>
+          <Snackbar
+            visible
+            onDismiss={() => setDownloaded(undefined)}
+            duration={4000}
+            wrapperStyle={snackBarWrapperStyle(bottomBar.height)}
+          >
             {`Downloaded ${downloaded}`}
           </Snackbar>
         </Portal>

@@ -4,6 +4,7 @@ import { Portal, Snackbar, Text } from 'react-native-paper';
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
 import { nativeTextStyle } from '../../../builder_base/helpers/textStyle';
 import { cssColor } from '../../../builder_base/models/color';
+import { useSnackBarWrapperStyle } from '../../../builder_base/widgets/snack_bar/snackBarPlacement';
 
 export interface ResultMessage {
   readonly text: string;
@@ -23,6 +24,7 @@ export function ResultSnackBar({
   onDismiss: () => void;
 }) {
   const theme = useActivityTheme();
+  const wrapperStyle = useSnackBarWrapperStyle();
   if (!message) return null;
   const scheme = theme.colorScheme;
   const success = message.kind === 'success';
@@ -33,6 +35,7 @@ export function ResultSnackBar({
         visible
         duration={SNACK_BAR_MS}
         onDismiss={onDismiss}
+        wrapperStyle={wrapperStyle}
         style={{ backgroundColor: cssColor(success ? scheme.primary : scheme.error) }}
       >
         <Text

@@ -1,5 +1,6 @@
 import { createFakeConsent, type FakeConsentOptions } from '../../../../platform/consent/fake';
 import { installFakePlatform } from '../../../../platform/fake';
+import { AdRequestGate, type AdRequestState } from '../AdRequestGate';
 import { GoogleMobileAdsConsent } from './GoogleMobileAdsConsent';
 import { PrivacyOptions } from './PrivacyOptions';
 import { UmpOutdatePlatform } from './UmpOutdatePlatform';
@@ -19,6 +20,7 @@ beforeEach(() => {
   GoogleMobileAdsConsent.reset();
   UmpOutdatePlatform.reset();
   PrivacyOptions.reset();
+  AdRequestGate.reset();
 });
 
 async function runFlow(options: FakeConsentOptions) {
@@ -48,37 +50,71 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, FakeConsentOptions, string[]]>([
-    ['no form is available', { formAvailable: false }, ['isConsentFormAvailable']],
+  // What the flow asks of the SDK after the update (the "may ads be requested" reads left out),
+  // and where the ad request gate stands at its end.
+  it.each<[string, FakeConsentOptions, string[], AdRequestState]>([
+    ['no form is available', { formAvailable: false }, ['isConsentFormAvailable'], 'refused'],
     [
-      'the status is required',
-      { formAvailable: true, status: 'required' },
-      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+      'no consent is needed',
+      { formAvailable: false, canRequestAds: true },
+      ['isConsentFormAvailable'],
+      'startingSdk',
     ],
     [
-      'the status is unknown',
+      'the status is required and the form is answered',
+      { formAvailable: true, status: 'required', canRequestAdsAfterForm: true },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+      'startingSdk',
+    ],
+    [
+      'the status is unknown and the form closes without an answer that allows ads',
       { formAvailable: true, status: 'unknown' },
       ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+      'refused',
     ],
     [
       'consent was obtained',
-      { formAvailable: true, status: 'obtained' },
+      { formAvailable: true, status: 'obtained', canRequestAds: true },
       ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+      'startingSdk',
     ],
     [
       'consent is not required',
-      { formAvailable: true, status: 'notRequired' },
+      { formAvailable: true, status: 'notRequired', canRequestAds: true },
       ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+      'startingSdk',
     ],
     [
       'the form fails to load',
       { formAvailable: true, formLoadFails: true },
       ['isConsentFormAvailable', 'loadConsentForm'],
+      'refused',
     ],
-    ['the information update fails', { updateFails: true }, []],
-  ])('when %s', async (_case, options, after) => {
+    ['the information update fails', { updateFails: true }, [], 'refused'],
+    [
+      'the information update fails with an earlier choice stored',
+      { updateFails: true, canRequestAds: true },
+      [],
+      'startingSdk',
+    ],
+  ])('when %s', async (_case, options, after, gate) => {
     const consent = await runFlow(options);
-    expect(consent.calls).toEqual(['requestInfoUpdate', ...after]);
+    expect(consent.calls.filter((call) => call !== 'canRequestAds')).toEqual([
+      'requestInfoUpdate',
+      ...after,
+    ]);
+    expect(AdRequestGate.instance.state).toBe(gate);
+  });
+
+  it('decides before the form where a stored choice already allows ads', async () => {
+    const consent = createFakeConsent({ formAvailable: true, status: 'required' });
+    consent.canRequestAds = jest.fn(async () => true);
+    consent.showConsentForm = jest.fn();
+    installFakePlatform({ consent });
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    await settle();
+    expect(consent.showConsentForm).toHaveBeenCalled();
+    expect(AdRequestGate.instance.state).toBe('startingSdk');
   });
 
   it.each([true, false])(

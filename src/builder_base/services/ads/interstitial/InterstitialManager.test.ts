@@ -2,6 +2,7 @@ import { FixtureModel } from '../../../../builder/__fixtures__/appModelFixture';
 import { createFakeAdSdk } from '../../../../platform/ads/fake';
 import { installFakePlatform } from '../../../../platform/fake';
 import type { AdReporterPort } from '../../ad_reporter/AdReporterPort';
+import { openAdRequestGate } from '../__fixtures__/openAdRequestGate';
 import { ADMOB_INTERSTITIAL_KIND, AdmobInterstitial } from '../adUnits';
 import { INTERSTITIAL_IMPRESSION_EVENT, InterstitialManager } from './InterstitialManager';
 
@@ -19,6 +20,7 @@ const gallery = new FixtureModel(GALLERY_FIELDS);
 function setUp(units: string[] = [UNIT_A], reporter?: AdReporterPort) {
   const ads = createFakeAdSdk();
   const fakes = installFakePlatform({ ads });
+  openAdRequestGate();
   const manager = new InterstitialManager();
   if (reporter) manager.reporter = reporter;
   manager.minIntervalMs = 120_000;
