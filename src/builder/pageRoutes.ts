@@ -20,6 +20,13 @@ export interface PageRouteDefinition {
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
 
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
+    readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
+  }
+}
+
 export const pageRoutes: readonly PageRouteDefinition[] = [
   { name: PHOTO_PAGE_ROUTE, component: PhotoPageScreen, path: PHOTO_PAGE_PATH },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
