@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { lazyScreen } from '../builder_base/activities/LazyScreen';
-import { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE } from '../gallery_activity/widgets/photoPageRouteName';
+import { GalleryModel } from '../gallery_activity/models/GalleryModel';
+import {
+  galleryRouteName,
+  PHOTO_PAGE_PATH,
+  PHOTO_PAGE_ROUTE,
+} from '../gallery_activity/widgets/photoPageRouteName';
 import { WEB_PAGE_PATH, WEB_PAGE_ROUTE } from '../web_view_activity/widgets/webPageRouteName';
 
 /**
@@ -15,6 +21,14 @@ export interface PageRouteDefinition {
   readonly component: ComponentType<never>;
   /** URL path pattern in the web preview, e.g. "photo/:galleryRoute/:index". */
   readonly path?: string;
+  /**
+   * The activity an address opened afresh puts below the page (the one it was opened from),
+   * when its params name one; the initial route is below it in any case.
+   */
+  readonly routeBelow?: (
+    params: Readonly<object> | undefined,
+    activities: ReadonlyMap<string, BaseActivity>,
+  ) => string | undefined;
 }
 
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
@@ -28,6 +42,17 @@ declare module '../builder_base/activities/LazyScreen' {
 }
 
 export const pageRoutes: readonly PageRouteDefinition[] = [
-  { name: PHOTO_PAGE_ROUTE, component: PhotoPageScreen, path: PHOTO_PAGE_PATH },
+  {
+    name: PHOTO_PAGE_ROUTE,
+    component: PhotoPageScreen,
+    path: PHOTO_PAGE_PATH,
+    // Its gallery, so that the page's back goes where the tap came from.
+    routeBelow: (params, activities) => {
+      const route = galleryRouteName(
+        (params as { galleryRoute?: unknown } | undefined)?.galleryRoute,
+      );
+      return activities.get(route)?.model instanceof GalleryModel ? route : undefined;
+    },
+  },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
 ];

@@ -65,7 +65,7 @@ export function AgreementScope({ launchNotice, children, cubit: given }: Agreeme
           visible
           onBack={acknowledge}
           actions={
-            <Button mode="text" uppercase={false} onPress={acknowledge}>
+            <Button mode="text" compact uppercase={false} onPress={acknowledge}>
               {LAUNCH_NOTICE_OK}
             </Button>
           }

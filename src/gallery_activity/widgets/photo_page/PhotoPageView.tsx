@@ -12,6 +12,7 @@ import type { AssetImage } from '../../../builder_base/models/records';
 import { useCubitState } from '../../../builder_base/state';
 import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/AppBarIconButton';
 import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
+import { InertView } from '../../../builder_base/widgets/inert/InertView';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/ShareMobileAlertDialog';
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
@@ -194,11 +195,7 @@ function PhotoPagerView({
     <View accessibilityLabel="Photo page" style={[styles.page, { backgroundColor: background }]}>
       <View style={styles.body}>
         {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
-        <View
-          style={styles.body}
-          aria-hidden={cropping}
-          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
-        >
+        <InertView inert={cropping} style={styles.body}>
           <PhotoPager
             ref={pager}
             photos={photos}
@@ -217,7 +214,7 @@ function PhotoPagerView({
             />
           )}
           {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
-        </View>
+        </InertView>
         {cropState instanceof CropLoading && (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
