@@ -4,10 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
-
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import type { PageRouteDefinition } from './pageRoutes';
+
+type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /**
  * One leading slash for "//about", "///about" or "/\about". The router keeps the path it
