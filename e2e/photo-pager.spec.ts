@@ -53,8 +53,10 @@ test('the tile at index 7 opens the pager on "08"; a swipe left shows "09"', asy
   await dragHorizontally(page, 350, 60);
   await expect(appBarTitle(page, '09')).toBeVisible();
   await expect(appBarTitle(page, '08')).toHaveCount(0);
-  const shown = (await picture(page, '09').boundingBox())!;
-  expect(Math.abs(Math.round(shown.x))).toBe(0);
+  // The title turns at half-way; the picture comes to rest a moment later.
+  await expect
+    .poll(async () => Math.abs(Math.round((await picture(page, '09').boundingBox())!.x)))
+    .toBe(0);
 
   await dragHorizontally(page, 60, 350);
   await expect(appBarTitle(page, '08')).toBeVisible();
@@ -171,7 +173,7 @@ for (const [towards, from, to, next] of [
     await settledWidth(page, '04');
     const panned = await overhang(page, '04');
     expect(Math.round(panned.left - start.left)).toBe(-step);
-    await expect(picture(page, '04')).toBeInViewport({ ratio: 0.9 });
+    await expect(picture(page, next)).not.toBeInViewport();
 
     // A long one shows the rest of the picture, then hands the drag to the pages.
     await dragHorizontally(page, from, to);

@@ -131,9 +131,11 @@ test('the pager covered by the crop screen takes no focus', async ({ page }) => 
     reached.push(
       await page.evaluate(() => {
         const focused = document.activeElement;
+        // Past the last stop the focus rests on the document itself.
+        if (!focused || focused === document.body) return { label: '', onCropScreen: false };
         return {
-          label: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
-          onCropScreen: focused?.closest('[aria-label="Crop screen"]') != null,
+          label: focused.getAttribute('aria-label') ?? focused.textContent ?? '',
+          onCropScreen: focused.closest('[aria-label="Crop screen"]') != null,
         };
       }),
     );
