@@ -28,7 +28,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The runtime never reaches up into this build; the build hands it its tables at start-up.
+    // The runtime never reaches up into this build, nor its base into the activity kinds; the
+    // build hands them its tables at start-up.
     // Tests may use this build's configuration as fixture data (helpers in src/builder/testing).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.*'],
@@ -47,6 +48,12 @@ module.exports = defineConfig([
               ],
               from: './src/builder',
               message: 'The runtime does not import from the build (src/builder).',
+            },
+            {
+              target: './src/builder_base',
+              from: './src/*_activity/**',
+              message:
+                'The runtime base does not name the activity kinds; the build composes them (src/builder).',
             },
           ],
         },

@@ -56,7 +56,7 @@ provideBuildTables();
 // galleries' pictures are there from the start.
 provideLazyChunk({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  load: () => require('./src/builder_base/activities/lazyScreenModule'),
+  load: () => require('./src/builder/lazyScreenModule'),
   prefetches: false,
 });
 provideAssetModules(galleryAssetModules);

@@ -53,8 +53,10 @@ test('the tile at index 7 opens the pager on "08"; a swipe left shows "09"', asy
   await dragHorizontally(page, 350, 60);
   await expect(appBarTitle(page, '09')).toBeVisible();
   await expect(appBarTitle(page, '08')).toHaveCount(0);
-  const shown = (await picture(page, '09').boundingBox())!;
-  expect(Math.abs(Math.round(shown.x))).toBe(0);
+  // The title turns at half-way; the picture comes to rest a moment later.
+  await expect
+    .poll(async () => Math.abs(Math.round((await picture(page, '09').boundingBox())!.x)))
+    .toBe(0);
 
   await dragHorizontally(page, 60, 350);
   await expect(appBarTitle(page, '08')).toBeVisible();
@@ -135,13 +137,71 @@ test('ctrl + wheel zooms in; a drag of the zoomed picture moves it and keeps the
   await page.keyboard.up('Control');
   expect(await settledWidth(page, '01')).toBeGreaterThan(fitted * 1.5);
   const before = (await picture(page, '01').boundingBox())!;
-  await dragHorizontally(page, 300, 150);
+  // Less than the picture's part beyond the right edge: all of it pans the picture.
+  await dragHorizontally(page, 300, 250);
   await settledWidth(page, '01');
   const after = (await picture(page, '01').boundingBox())!;
-  expect(after.x).toBeLessThan(before.x - 50);
-  await dragHorizontally(page, 300, 150);
+  expect(Math.round(after.x)).toBe(Math.round(before.x) - 50);
   await expect(appBarTitle(page, '01')).toBeVisible();
   await expect(appBarTitle(page, '02')).toHaveCount(0);
+});
+
+/** Where the zoomed picture stands against the pager: its part beyond each side, in px. */
+async function overhang(page: Page, title: string) {
+  const box = (await picture(page, title).boundingBox())!;
+  const pagerBox = (await page.getByTestId('photo-pager').boundingBox())!;
+  return { left: pagerBox.x - box.x, right: box.x + box.width - (pagerBox.x + pagerBox.width) };
+}
+
+for (const [towards, from, to, next] of [
+  ['the next photo', 400, 10, '05'],
+  ['the previous photo', 10, 400, '03'],
+] as const) {
+  test(`zoomed in, a drag pans to the picture's edge and then turns to ${towards}`, async ({
+    page,
+  }) => {
+    await openPager(page, 3);
+    const fitted = await settledWidth(page, '04');
+    await pager(page).getByRole('button', { name: 'Zoom to fill the screen' }).click();
+    expect(await settledWidth(page, '04')).toBeGreaterThan(fitted);
+    const start = await overhang(page, '04');
+    expect(Math.min(start.left, start.right)).toBeGreaterThan(20);
+
+    // A drag shorter than the picture beyond the edge pans it and keeps the page.
+    const step = from < to ? 16 : -16;
+    await dragHorizontally(page, 206, 206 + step);
+    await settledWidth(page, '04');
+    const panned = await overhang(page, '04');
+    expect(Math.round(panned.left - start.left)).toBe(-step);
+    await expect(picture(page, next)).not.toBeInViewport();
+
+    // A long one shows the rest of the picture, then hands the drag to the pages.
+    await dragHorizontally(page, from, to);
+    await expect(picture(page, next)).toBeInViewport({ ratio: 0.9 });
+    await expect(picture(page, '04')).not.toBeInViewport();
+    await page.mouse.click(206, 430);
+    await expect(appBarTitle(page, next)).toBeVisible();
+  });
+}
+
+test('the title follows the page nearest the screen while a drag holds the pages', async ({
+  page,
+}) => {
+  await openPager(page, 7);
+  const y = 430;
+  await page.mouse.move(350, y);
+  await page.mouse.down();
+  // Past half a page (pages are 1.1 screens wide).
+  for (let step = 1; step <= 10; step++) await page.mouse.move(350 - 30 * step, y);
+  await expect(appBarTitle(page, '09')).toBeVisible();
+  await expect(appBarTitle(page, '08')).toHaveCount(0);
+  // Back short of half-way.
+  for (let step = 1; step <= 10; step++) await page.mouse.move(50 + 25 * step, y);
+  await expect(appBarTitle(page, '08')).toBeVisible();
+  await expect(appBarTitle(page, '09')).toHaveCount(0);
+  await page.mouse.up();
+  await expect(appBarTitle(page, '08')).toBeVisible();
+  await expect(picture(page, '08')).toBeInViewport({ ratio: 0.9 });
 });
 
 test('the first photo swipes only forward', async ({ page }) => {
@@ -234,7 +294,9 @@ test('without Web Share the picture downloads, with a visible confirmation', asy
   await expect(page.getByText('Sharing', { exact: true })).toHaveCount(0);
 });
 
-test('a reload on a photo address keeps the photo; an unknown one falls back', async ({ page }) => {
+test('a reload on a photo address keeps the photo, with its gallery and the start below', async ({
+  page,
+}) => {
   await openPager(page, 7);
   await dragHorizontally(page, 350, 60);
   await expect(appBarTitle(page, '09')).toBeVisible();
@@ -243,11 +305,36 @@ test('a reload on a photo address keeps the photo; an unknown one falls back', a
   await expect(appBarTitle(page, '09')).toBeVisible();
   await expect(picture(page, '09')).toBeInViewport();
 
+  await pager(page).getByRole('button', { name: 'Back' }).click();
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(FLORES);
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByLabel('Dashboard page', { exact: true }).locator('visible=true'),
+  ).toHaveCount(1);
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+});
+
+test('a photo address with an index the gallery lacks opens photo 01 and says so', async ({
+  page,
+}) => {
   await page.goto(`/photo${FLORES}/640`);
   await expect(appBarTitle(page, '01')).toBeVisible();
+  await expect(page).toHaveURL(/\/photo\/photogallery_1624311530_e82bdce3ec\/0$/);
+  await pager(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
+test('a photo address of an unknown gallery falls back to one start dashboard', async ({
+  page,
+}) => {
   await page.goto('/photo/photogallery_0_0000000000/3');
   await expect(
     page.getByLabel('Dashboard page', { exact: true }).locator('visible=true'),
   ).toHaveCount(1);
   await expect(page.getByLabel('Photo page')).toHaveCount(0);
+  // Nothing stays below it: the one dashboard is the stack's root, with no way back.
+  await expect(page.getByLabel('Dashboard page', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });

@@ -62,7 +62,8 @@ test('from one day after the first start the prompt shows at the next screen', a
   await expectPromptByNextScreen(page);
   await expect(prompt(page)).toContainText('¿te importaría tomarte un momento para calificarla?');
   const buttons = prompt(page).getByRole('button');
-  await expect(buttons).toHaveText(['Rate', 'Maybe later', 'No thanks']);
+  // As shown: the style sheet's text transform applies to innerText, not to the DOM's text.
+  await expect(buttons).toHaveText(['Rate', 'Maybe later', 'No thanks'], { useInnerText: true });
 });
 
 test('"Maybe later" hides the prompt until two more days have passed', async ({ page }) => {

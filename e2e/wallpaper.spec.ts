@@ -121,6 +121,73 @@ test('a tap outside the location dialog sets nothing and shows no message', asyn
   expect(downloads).toBe(0);
 });
 
+test('the pager covered by the crop screen takes no focus', async ({ page }) => {
+  await openPager(page, FLORES, 3);
+  await setAsWallpaper(page).click();
+  await expect(cropScreen(page)).toBeVisible();
+  const reached: { label: string; onCropScreen: boolean }[] = [];
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        // Past the last stop the focus rests on the document itself.
+        if (!focused || focused === document.body) return { label: '', onCropScreen: false };
+        return {
+          label: focused.getAttribute('aria-label') ?? focused.textContent ?? '',
+          onCropScreen: focused.closest('[aria-label="Crop screen"]') != null,
+        };
+      }),
+    );
+  }
+  expect(reached.filter((stop) => stop.onCropScreen).map((stop) => stop.label)).toEqual(
+    expect.arrayContaining(['Close', 'Crop and set as wallpaper']),
+  );
+  expect(reached.filter((stop) => !stop.onCropScreen && stop.label !== '')).toEqual([]);
+});
+
+for (const [dismissal, dismiss] of [
+  ["the browser's back", (page: Page) => page.goBack()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`${dismissal} closes the location dialog without a choice and keeps the photo page`, async ({
+    page,
+  }) => {
+    const errors = await openPager(page, FLORES, 2);
+    await cropAndAskWhere(page);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await dismiss(page);
+    await expect(locationDialog(page)).toHaveCount(0);
+    await expect(page.getByLabel('Photo page').getByText('03', { exact: true })).toBeVisible();
+    await expect(setAsWallpaper(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(`/photo${FLORES}/2`);
+    await expect(page.getByText(APPLIED)).toHaveCount(0);
+    await expect(page.getByText(NOT_APPLIED)).toHaveCount(0);
+    expect(downloads).toBe(0);
+
+    // The history is as it was: the next back leaves for the gallery.
+    await page.goBack();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await expect(page.getByLabel('Photo page')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a picture that cannot be fetched for the network says to check the connection', async ({
+  page,
+}) => {
+  const errors = await openPager(page, FLORES, 5);
+  await expect(page.getByLabel('Photo page').getByRole('img', { name: /, 06$/ })).toBeVisible();
+  await page.route(/\.(jpe?g|png)(\?.*)?$/, (route) => route.abort('internetdisconnected'));
+  await setAsWallpaper(page).click();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
+  await expect(cropScreen(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('the crop screen and the location dialog pass the WCAG 2 A and AA rules', async ({ page }) => {
   const violations = async () =>
     (

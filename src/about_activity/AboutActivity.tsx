@@ -4,6 +4,12 @@ import { AboutModel } from './models/AboutModel';
 
 const AboutActivityWidget = lazyScreen((screens) => screens.AboutActivityWidget);
 
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly AboutActivityWidget: typeof import('./widgets/AboutActivityWidget').AboutActivityWidget;
+  }
+}
+
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected get modelClass() {
     return AboutModel;

@@ -90,8 +90,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   assertInitialRoute(appModel);
   const routes = useMemo(() => buildRouteTable(appModel), [appModel]);
   const linking = useMemo(
-    () =>
-      ROUTES_IN_URL ? linkingFor(routes.keys(), appModel.initialRoute, pageRoutes) : undefined,
+    () => (ROUTES_IN_URL ? linkingFor(routes, appModel.initialRoute, pageRoutes) : undefined),
     [routes, appModel.initialRoute],
   );
   const observation = useMemo(

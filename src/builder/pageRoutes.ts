@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { lazyScreen } from '../builder_base/activities/LazyScreen';
-import { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE } from '../gallery_activity/widgets/photoPageRouteName';
+import { GalleryModel } from '../gallery_activity/models/GalleryModel';
+import {
+  galleryRouteName,
+  PHOTO_PAGE_PATH,
+  PHOTO_PAGE_ROUTE,
+} from '../gallery_activity/widgets/photoPageRouteName';
 import { WEB_PAGE_PATH, WEB_PAGE_ROUTE } from '../web_view_activity/widgets/webPageRouteName';
 
 /**
@@ -15,12 +21,38 @@ export interface PageRouteDefinition {
   readonly component: ComponentType<never>;
   /** URL path pattern in the web preview, e.g. "photo/:galleryRoute/:index". */
   readonly path?: string;
+  /**
+   * The activity an address opened afresh puts below the page (the one it was opened from),
+   * when its params name one; the initial route is below it in any case.
+   */
+  readonly routeBelow?: (
+    params: Readonly<object> | undefined,
+    activities: ReadonlyMap<string, BaseActivity>,
+  ) => string | undefined;
 }
 
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
 
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
+    readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
+  }
+}
+
 export const pageRoutes: readonly PageRouteDefinition[] = [
-  { name: PHOTO_PAGE_ROUTE, component: PhotoPageScreen, path: PHOTO_PAGE_PATH },
+  {
+    name: PHOTO_PAGE_ROUTE,
+    component: PhotoPageScreen,
+    path: PHOTO_PAGE_PATH,
+    // Its gallery, so that the page's back goes where the tap came from.
+    routeBelow: (params, activities) => {
+      const route = galleryRouteName(
+        (params as { galleryRoute?: unknown } | undefined)?.galleryRoute,
+      );
+      return activities.get(route)?.model instanceof GalleryModel ? route : undefined;
+    },
+  },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
 ];

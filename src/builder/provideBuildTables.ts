@@ -1,13 +1,9 @@
 import { provideLazyChunk } from '../builder_base/activities/LazyScreen';
-import {
-  loadLazyScreens,
-  PREFETCHES_LAZY_SCREENS,
-  type LazyScreenModule,
-} from '../builder_base/activities/loadLazyScreens';
 import { provideAssetModules } from '../builder_base/helpers/assetBundle';
 import { provideAppSettings } from '../builder_base/settings/appSettings';
 import { assetModules } from './generated/assetModules';
 import { loadGalleryAssetModules, type GalleryAssetModules } from './loadGalleryAssetModules';
+import { loadLazyScreens, PREFETCHES_LAZY_SCREENS, type LazyScreenModule } from './loadLazyScreens';
 import { readBuildSettings } from './settings';
 
 /** The lazy screens with the galleries' pictures, which only they show. */

@@ -4,6 +4,12 @@ import { GalleryModel } from './models/GalleryModel';
 
 const GalleryActivityWidget = lazyScreen((screens) => screens.GalleryActivityWidget);
 
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly GalleryActivityWidget: typeof import('./widgets/GalleryActivityWidget').GalleryActivityWidget;
+  }
+}
+
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   protected get modelClass() {
     return GalleryModel;

@@ -4,6 +4,12 @@ import { WebViewModel } from './models/WebViewModel';
 
 const WebViewActivityWidget = lazyScreen((screens) => screens.WebViewActivityWidget);
 
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly WebViewActivityWidget: typeof import('./widgets/WebViewActivityWidget').WebViewActivityWidget;
+  }
+}
+
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   protected get modelClass() {
     return WebViewModel;

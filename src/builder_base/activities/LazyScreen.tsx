@@ -4,10 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useToolkitTexts } from '../localization/toolkitTexts';
-import type { LazyScreenModule } from './loadLazyScreens';
+
+/**
+ * The screens and parts that live in the lazy chunk, by name. Each one that is read from it
+ * adds itself here (by declaration merging, beside its `lazyScreen` or `lazyPart`), and the
+ * build's entry module of the chunk must provide them all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LazyScreens {}
 
 export interface LazyChunk {
-  readonly load: () => LazyScreenModule | Promise<LazyScreenModule>;
+  readonly load: () => LazyScreens | Promise<LazyScreens>;
   /** Whether fetching ahead once the first screen is up pays. */
   readonly prefetches: boolean;
 }
@@ -15,14 +22,14 @@ export interface LazyChunk {
 // Handed over by the build before the first screen: parts inside the chunk use this module
 // too, so it must not import the chunk itself.
 let chunk: LazyChunk | undefined;
-let loaded: LazyScreenModule | undefined;
-let loading: Promise<LazyScreenModule> | undefined;
+let loaded: LazyScreens | undefined;
+let loading: Promise<LazyScreens> | undefined;
 
 export function provideLazyChunk(given: LazyChunk): void {
   chunk = given;
 }
 
-function load(): LazyScreenModule | Promise<LazyScreenModule> {
+function load(): LazyScreens | Promise<LazyScreens> {
   if (loaded) return loaded;
   if (loading) return loading;
   if (!chunk) throw new Error('The lazy chunk was not provided before its first use');
@@ -56,7 +63,7 @@ export function prefetchLazyScreens(): void {
  * with a retry when the fetch fails (offline, a server that drops it), never a blank page.
  */
 export function lazyScreen<P extends object>(
-  pick: (screens: LazyScreenModule) => ComponentType<P>,
+  pick: (screens: LazyScreens) => ComponentType<P>,
 ): (props: P) => ReactElement {
   return function LazyScreen(props: P) {
     const [screens, setScreens] = useState(() => {
@@ -100,7 +107,7 @@ export function lazyScreen<P extends object>(
  * until it is fetched. A failed fetch shows nothing; the part's next showing fetches again.
  */
 export function lazyPart<P extends object>(
-  pick: (screens: LazyScreenModule) => ComponentType<P>,
+  pick: (screens: LazyScreens) => ComponentType<P>,
 ): (props: P) => ReactElement | null {
   return function LazyPart(props: P) {
     const [screens, setScreens] = useState(() => {

@@ -11,6 +11,12 @@ import { DashboardGrid } from './DashboardGrid';
 // The app bar, its search and menus come with the lazy chunk: the start dashboard has none.
 const CollapsingDashboard = lazyScreen((screens) => screens.CollapsingDashboard);
 
+declare module '../../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly CollapsingDashboard: typeof import('./CollapsingDashboard').CollapsingDashboard;
+  }
+}
+
 /** Everything below the page frame: the plain grid, or the collapsing header over it. */
 export function NestedScrollViewContainer({
   model,

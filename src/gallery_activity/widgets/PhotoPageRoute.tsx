@@ -8,7 +8,12 @@ import { cssColor } from '../../builder_base/models/color';
 import { GalleryModel } from '../models/GalleryModel';
 import { PhotoPageView } from './photo_page/PhotoPageView';
 
-import { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE, type PhotoPageParams } from './photoPageRouteName';
+import {
+  galleryRouteName,
+  PHOTO_PAGE_PATH,
+  PHOTO_PAGE_ROUTE,
+  type PhotoPageParams,
+} from './photoPageRouteName';
 
 export { PHOTO_PAGE_PATH, PHOTO_PAGE_ROUTE, type PhotoPageParams };
 
@@ -19,8 +24,7 @@ type RawParams = Partial<Record<keyof PhotoPageParams, unknown>> | undefined;
  * first photo; a gallery that does not exist (or has no photos) has no page to show.
  */
 export function resolvePhotoPage(activities: readonly { model: unknown }[], params: RawParams) {
-  const route = String(params?.galleryRoute ?? '');
-  const routeName = route.startsWith('/') ? route : `/${route}`;
+  const routeName = galleryRouteName(params?.galleryRoute);
   const model = activities
     .map((activity) => activity.model)
     .find((candidate) => candidate instanceof GalleryModel && candidate.routeName === routeName);
@@ -44,8 +48,21 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
   const [openedAt] = useState(index);
 
   useEffect(() => {
-    if (missing) navigation.dispatch(StackActions.replace(fallback));
+    if (!missing) return;
+    // An address opened afresh has the start below: falling back to it is going back, not a
+    // second one on top.
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes[routes.length - 2]?.name === fallback) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(fallback));
   }, [missing, fallback, navigation]);
+
+  // An index the gallery does not have opened its first photo; the address says which.
+  const givenIndex = route.params?.index;
+  useEffect(() => {
+    if (index !== undefined && String(givenIndex) !== String(index)) {
+      navigation.dispatch(CommonActions.setParams({ index }));
+    }
+  }, [givenIndex, index, navigation]);
 
   // The address follows the photo on screen, so a reload in the web preview keeps it.
   const pageChanged = useCallback(

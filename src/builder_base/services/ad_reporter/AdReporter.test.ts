@@ -152,6 +152,14 @@ describe('ping answers', () => {
       utf8(`{"padding":"${'x'.repeat(4_000_000)}","interstitialDelay":60000}`),
       { interval: 60_000 },
     ],
+    [
+      'a member nested 5,000 levels deep',
+      utf8(
+        `{"deep":${'{"a":['.repeat(5_000)}${']}'.repeat(5_000)},` +
+          '"isEnabled":false,"interstitialDelay":60000}',
+      ),
+      { isEnabled: false, interval: 60_000 },
+    ],
   ])('applies %s', async (_case, response, expected) => {
     const { reporter, interstitialManager, splashDelays, diagnostics, time } = reporterOnFakePorts({
       answer: async () => response,
@@ -260,6 +268,59 @@ describe('ping answers', () => {
     expect(diagnostics.consoleLines).toContain(
       `${PING_FAILED_LINE}TypeError: Network request failed`,
     );
+  });
+
+  // Reasons whose text cannot be made: no toString at all, or one that throws.
+  const unprintable: [string, () => unknown][] = [
+    ['a reason without toString', () => Object.create(null)],
+    [
+      'a reason whose toString throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+    ],
+  ];
+
+  it.each(unprintable)(
+    'writes %s to the console and pings again in 30 minutes',
+    async (_case, reason) => {
+      const { http, time, diagnostics } = reporterOnFakePorts({
+        answer: async () => {
+          throw reason();
+        },
+      });
+      await settle();
+      expect(diagnostics.consoleLines.filter((line) => line.startsWith(PING_FAILED_LINE))).toEqual([
+        `${PING_FAILED_LINE}[object Object]`,
+      ]);
+      expect(time.pendingCount).toBe(1);
+      time.advance(PING_INTERVAL_MS);
+      expect(http.requests).toHaveLength(2);
+    },
+  );
+
+  it.each(unprintable)(
+    'writes an impression report failing with %s to the console',
+    async (_case, reason) => {
+      const { reporter, http, diagnostics } = reporterOnFakePorts();
+      await settle();
+      http.answerWith(async () => {
+        throw reason();
+      });
+      await expect(reporter.reportInterstitialImpression()).resolves.toBeUndefined();
+      expect(diagnostics.consoleLines).toContain(`${REPORT_FAILED_LINE}[object Object]`);
+    },
+  );
+
+  it('echoes a deep answer as a short line', async () => {
+    const deep = `{"deep":${'['.repeat(5_000)}${']'.repeat(5_000)}}`;
+    const { diagnostics } = reporterOnFakePorts({ answer: async () => utf8(deep) });
+    await settle();
+    const echo = diagnostics.consoleLines[1];
+    expect(echo.startsWith('{"deep":[[[')).toBe(true);
+    expect(echo.length).toBeLessThan(300);
   });
 
   it('gives up on a ping that hangs after the time-out and aborts it', async () => {

@@ -11,6 +11,7 @@ import {
   delayMember,
   parsePingAnswer,
   preview,
+  printable,
   type PingAnswer,
 } from './pingAnswer';
 import { reportingUrl } from './reportingAuthority';
@@ -146,7 +147,7 @@ export class AdReporter implements AdReporterPort {
       // The answer is not read.
       await this._get(url);
     } catch (error) {
-      this._ports.diagnostics.consoleLine(REPORT_FAILED_LINE + String(error));
+      this._ports.diagnostics.consoleLine(REPORT_FAILED_LINE + printable(error));
     }
   }
 
@@ -171,9 +172,10 @@ export class AdReporter implements AdReporterPort {
       diagnostics.consoleLine(preview(answer));
       this._apply(answer);
     } catch (error) {
-      diagnostics.consoleLine(PING_FAILED_LINE + String(error));
+      diagnostics.consoleLine(PING_FAILED_LINE + printable(error));
+    } finally {
+      this._scheduleNextPing();
     }
-    this._scheduleNextPing();
   }
 
   /** In this order; a member of the wrong kind throws and leaves the later ones unapplied. */

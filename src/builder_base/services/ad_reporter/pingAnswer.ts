@@ -74,8 +74,66 @@ export function delayMember(answer: PingAnswer, name: string): number | undefine
 
 const PREVIEW_LENGTH = 200;
 
-/** A bounded text form of a value for console lines: answers can be megabytes long. */
+/**
+ * A bounded text form of a value for console lines, in JSON's notation. Answers can be
+ * megabytes long or nested thousands deep, where `JSON.stringify` would overflow the stack:
+ * the walk stops once the text is long enough, so its depth is bounded too. Never throws.
+ */
 export function preview(value: unknown, length = PREVIEW_LENGTH): string {
-  const text = JSON.stringify(value) ?? String(value);
-  return text.length <= length ? text : `${text.slice(0, length)}… (${text.length} characters)`;
+  let text = '';
+  const full = () => text.length > length;
+  const write = (part: string) => {
+    text += part.length > length ? part.slice(0, length + 1) : part;
+  };
+  const scalar = (item: unknown) =>
+    typeof item === 'string'
+      ? JSON.stringify(item.length > length ? item.slice(0, length + 1) : item)
+      : String(item);
+  const walk = (item: unknown): void => {
+    if (full()) return;
+    if (item === null || typeof item !== 'object') {
+      write(scalar(item));
+      return;
+    }
+    if (Array.isArray(item)) {
+      write('[');
+      for (let i = 0; i < item.length && !full(); i++) {
+        if (i > 0) write(',');
+        walk(item[i]);
+      }
+      write(']');
+      return;
+    }
+    write('{');
+    let first = true;
+    for (const key in item) {
+      if (full()) break;
+      if (!Object.prototype.hasOwnProperty.call(item, key)) continue;
+      if (!first) write(',');
+      first = false;
+      write(`${scalar(key)}:`);
+      walk((item as Record<string, unknown>)[key]);
+    }
+    write('}');
+  };
+  try {
+    walk(value);
+  } catch {
+    return '(a value that cannot be shown)';
+  }
+  return text.length <= length ? text : `${text.slice(0, length)}…`;
+}
+
+/** An error's text for a console line; a reason that cannot be turned into text still gives one. */
+export function printable(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // No toString (a null-prototype object), or one that throws.
+  }
+  try {
+    return Object.prototype.toString.call(error);
+  } catch {
+    return '(an error that cannot be printed)';
+  }
 }

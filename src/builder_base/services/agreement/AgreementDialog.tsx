@@ -5,6 +5,7 @@ import { Dialog, Portal, useTheme } from 'react-native-paper';
 import { platform } from '../../../platform/registry';
 import { launchExternalUrl } from '../../helpers/launchExternalUrl';
 import type { LaunchNoticeModel } from '../../models/records';
+import { DialogActions } from '../../widgets/dialogs/DialogActions';
 import { ShortHtmlText } from '../../widgets/html/ShortHtmlText';
 import { decodeNoticeText } from './decodeNoticeText';
 
@@ -65,7 +66,7 @@ export function AgreementDialog({
               </View>
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>{actions}</Dialog.Actions>
+          <DialogActions>{actions}</DialogActions>
         </View>
       </Dialog>
     </Portal>

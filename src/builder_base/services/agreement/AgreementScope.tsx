@@ -14,6 +14,12 @@ export const LAUNCH_NOTICE_OK = 'OK';
 // shows and, never acknowledged, it is due again on the next launch.
 const AgreementDialog = lazyPart((parts) => parts.AgreementDialog);
 
+declare module '../../activities/LazyScreen' {
+  interface LazyScreens {
+    readonly AgreementDialog: typeof import('./AgreementDialog').AgreementDialog;
+  }
+}
+
 export interface AgreementScopeProps {
   readonly launchNotice: LaunchNoticeModel;
   /** The root navigator; the notice shows above all of its screens. */
@@ -59,7 +65,7 @@ export function AgreementScope({ launchNotice, children, cubit: given }: Agreeme
           visible
           onBack={acknowledge}
           actions={
-            <Button mode="text" uppercase={false} onPress={acknowledge}>
+            <Button mode="text" compact uppercase={false} onPress={acknowledge}>
               {LAUNCH_NOTICE_OK}
             </Button>
           }

@@ -6,6 +6,12 @@ import { RateApp } from './RateApp';
 // The dialog's code comes with the lazy chunk; it is never due on the first paint.
 const RateAppPrompt = lazyPart((parts) => parts.RateAppPrompt);
 
+declare module '../../activities/LazyScreen' {
+  interface LazyScreens {
+    readonly RateAppPrompt: typeof import('./RateAppPrompt').RateAppPrompt;
+  }
+}
+
 /** Shows the rate-app prompt whenever the service asks for it; sits above the navigator. */
 export function RateAppDialog({ rateApp = RateApp.instance }: { rateApp?: RateApp }) {
   const subscribe = useCallback(

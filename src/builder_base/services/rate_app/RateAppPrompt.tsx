@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogActions } from '../../widgets/dialogs/DialogActions';
 import {
   MAYBE_LATER_BUTTON,
   NO_THANKS_BUTTON,
@@ -27,17 +28,17 @@ export function RateAppPrompt({ rateApp, message }: { rateApp: RateApp; message:
               <Text variant="bodyLarge">{message}</Text>
             </ScrollView>
           </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button uppercase={false} onPress={() => void rateApp.rate()}>
+          <DialogActions>
+            <Button compact uppercase={false} onPress={() => void rateApp.rate()}>
               {RATE_BUTTON}
             </Button>
-            <Button uppercase={false} onPress={() => void rateApp.later()}>
+            <Button compact uppercase={false} onPress={() => void rateApp.later()}>
               {MAYBE_LATER_BUTTON}
             </Button>
-            <Button uppercase={false} onPress={() => void rateApp.noThanks()}>
+            <Button compact uppercase={false} onPress={() => void rateApp.noThanks()}>
               {NO_THANKS_BUTTON}
             </Button>
-          </Dialog.Actions>
+          </DialogActions>
         </View>
       </Dialog>
     </Portal>

@@ -8,6 +8,12 @@ import type { Anchor, Content } from './ClipPathDialog';
 // Drawn with SVG, which the start screen need not load.
 const ClipPathDialog = lazyPart((parts) => parts.ClipPathDialog);
 
+declare module '../../activities/LazyScreen' {
+  interface LazyScreens {
+    readonly ClipPathDialog: typeof import('./ClipPathDialog').ClipPathDialog;
+  }
+}
+
 /**
  * `showDialogWithClipPath(anchor, content)` opens, under the app-bar control `anchor`, a dialog
  * whose outline wraps the control and a panel below it; render `dialog` in the screen.

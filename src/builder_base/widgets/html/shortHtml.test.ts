@@ -1,4 +1,4 @@
-import { parseShortHtml, type HtmlBlock } from './shortHtml';
+import { parseShortHtml, type HtmlBlock, type WorkCount } from './shortHtml';
 
 /** Each block as text, styles marked: *bold*, _italic_, ~underline~, [text](target). */
 function show(blocks: HtmlBlock[]): string[] {
@@ -70,9 +70,51 @@ describe('parseShortHtml', () => {
       '<a href="javascript:alert(1)">j</a> <a href=" JavaScript:x">J</a> <a href="data:text/html,x">d</a>',
       ['j J d'],
     ],
+    [
+      'schemes hidden by the characters a browser drops before reading them',
+      '<a href="java&#9;script:alert(1)">t</a> <a href="jav&#x0A;ascript:x">n</a> ' +
+        '<a href="&#1;javascript:x">c</a> <a href="vb&#13;script:x">r</a> ' +
+        '<a href="&#31; data:text/html,x">d</a>',
+      ['t n c r d'],
+    ],
+    [
+      'targets that only look alike keep working',
+      '<a href="javascript-guide.html">g</a> <a href="mailto:a@b.es">m</a>',
+      ['[g](javascript-guide.html) [m](mailto:a@b.es)'],
+    ],
     ['hidden content inside hidden content', '<template><script>x</script>y</template>z', ['z']],
     ['a broken tag is text', 'a < b and <b>c', ['a < b and *c*']],
   ])('%s', (_name, html, expected) => {
     expect(show(parseShortHtml(html))).toEqual(expected);
+  });
+});
+
+describe('parseShortHtml on deep or long documents', () => {
+  const nested = (depth: number) => '<b>'.repeat(depth) + 'x' + '</b>'.repeat(depth);
+  // The work done per element, counted rather than timed: it must not grow with the depth.
+  it.each<[string, (n: number) => string]>([
+    ['nested bold, closed in order', nested],
+    ['nested bold, then closes of elements never opened', (n) => nested(n) + '</i>'.repeat(n)],
+    ['nested bold under one link, the text at the bottom', (n) => `<a href="x">${nested(n)}</a>`],
+    ['nested elements each with text', (n) => '<i>a '.repeat(n) + '</i>'.repeat(n)],
+    [
+      'an element never closed, then many closes of another',
+      (n) => '<u>'.repeat(n) + '</b>'.repeat(n),
+    ],
+    ['many line breaks in one run of text', (n) => 'a <br>'.repeat(n)],
+  ])('%s: linear work', (_name, document) => {
+    const work = (n: number) => {
+      const count: WorkCount = { steps: 0 };
+      parseShortHtml(document(n), count);
+      return count.steps;
+    };
+    const small = work(2_000);
+    // Every element takes a step at least; four times the elements, at most four times the steps.
+    expect(small).toBeGreaterThanOrEqual(2_000);
+    expect(work(8_000)).toBeLessThanOrEqual(small * 4 + 10);
+  });
+
+  it('keeps the styles of a deep nest', () => {
+    expect(show(parseShortHtml(`<i>${nested(20_000)}</i><b>y</b>`))).toEqual(['_*x*_*y*']);
   });
 });

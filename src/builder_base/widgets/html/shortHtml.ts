@@ -59,12 +59,129 @@ const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
 const UNDERLINE = new Set(['u', 'ins']);
 // Script-carrying schemes never become a tappable target.
-const UNSAFE_SCHEME = /^\s*(javascript|vbscript|data|file):/i;
+const UNSAFE_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const WHITESPACE = /[ \t\n\r\f]+/g;
+
+/**
+ * The scheme of a link target as a browser reads it: C0 controls and spaces are cut from both
+ * ends and tabs and newlines dropped wherever they are, before the scheme is read.
+ */
+export function linkScheme(href: string): string | undefined {
+  let start = 0;
+  let end = href.length;
+  while (start < end && href.charCodeAt(start) <= 0x20) start++;
+  while (end > start && href.charCodeAt(end - 1) <= 0x20) end--;
+  let cleaned = '';
+  for (let i = start; i < end; i++) {
+    const char = href[i];
+    if (char !== '\t' && char !== '\n' && char !== '\r') cleaned += char;
+  }
+  return SCHEME.exec(cleaned)?.[1].toLowerCase();
+}
+
+function safeLinkTarget(href: string | undefined): string | undefined {
+  const trimmed = href?.trim();
+  if (!trimmed) return undefined;
+  const scheme = linkScheme(trimmed);
+  return scheme !== undefined && UNSAFE_SCHEMES.has(scheme) ? undefined : trimmed;
+}
 
 interface ListFrame {
   readonly ordered: boolean;
   count: number;
+}
+
+type SpanStyle = Omit<HtmlSpan, 'text'>;
+
+/** A count of the steps a parse took, which stays linear in the document's length. */
+export interface WorkCount {
+  steps: number;
+}
+
+/**
+ * The elements open around the text. Styles are counted as elements open and close, and a
+ * close looks only at the elements it closes, so the work stays linear in the document's
+ * length however deep it nests.
+ */
+export class OpenElements {
+  private readonly stack: { readonly name: string; readonly href?: string }[] = [];
+  private readonly counts = new Map<string, number>();
+  // The targets of the open links, innermost last: the innermost one is the text's.
+  private readonly links: (string | undefined)[] = [];
+  private bold = 0;
+  private italic = 0;
+  private underline = 0;
+
+  constructor(private readonly work: WorkCount) {}
+
+  open(name: string, href?: string): void {
+    this.work.steps++;
+    this.stack.push({ name, href });
+    this.counts.set(name, (this.counts.get(name) ?? 0) + 1);
+    this.count(name, 1);
+    if (name === 'a') this.links.push(href);
+  }
+
+  /** Closes the innermost open `name` and every element opened inside it; nothing if none. */
+  close(name: string): void {
+    this.work.steps++;
+    if (!this.counts.get(name)) return;
+    for (;;) {
+      const element = this.stack.pop();
+      if (!element) return;
+      this.work.steps++;
+      this.counts.set(element.name, (this.counts.get(element.name) ?? 1) - 1);
+      this.count(element.name, -1);
+      if (element.name === 'a') this.links.pop();
+      if (element.name === name) return;
+    }
+  }
+
+  style(): SpanStyle {
+    this.work.steps++;
+    const style = { bold: this.bold > 0, italic: this.italic > 0, underline: this.underline > 0 };
+    const href = this.links[this.links.length - 1];
+    return href === undefined ? style : { ...style, href };
+  }
+
+  private count(name: string, by: number): void {
+    if (BOLD.has(name)) this.bold += by;
+    if (ITALIC.has(name)) this.italic += by;
+    if (UNDERLINE.has(name)) this.underline += by;
+  }
+}
+
+/** A span being built: its text in pieces, joined once the block is done. */
+interface SpanBuilder {
+  readonly style: SpanStyle;
+  readonly pieces: string[];
+}
+
+const sameStyle = (a: SpanStyle, b: SpanStyle) =>
+  a.bold === b.bold && a.italic === b.italic && a.underline === b.underline && a.href === b.href;
+
+/** Cuts `char` off the end of the spans, dropping the pieces and spans it empties. */
+function trimEnd(spans: SpanBuilder[], char: string, work: WorkCount): void {
+  while (spans.length > 0) {
+    const { pieces } = spans[spans.length - 1];
+    work.steps++;
+    while (pieces.length > 0) {
+      const piece = pieces[pieces.length - 1];
+      let end = piece.length;
+      work.steps++;
+      while (end > 0 && piece[end - 1] === char) {
+        end--;
+        work.steps++;
+      }
+      if (end > 0) {
+        pieces[pieces.length - 1] = piece.slice(0, end);
+        return;
+      }
+      pieces.pop();
+    }
+    spans.pop();
+  }
 }
 
 /**
@@ -72,12 +189,12 @@ interface ListFrame {
  * italic, underline, lists and links keep their meaning; every other element becomes its
  * text; scripts, styles and attributes other than a link's target are dropped.
  */
-export function parseShortHtml(html: string): HtmlBlock[] {
+export function parseShortHtml(html: string, work: WorkCount = { steps: 0 }): HtmlBlock[] {
+  const open = new OpenElements(work);
   const blocks: HtmlBlock[] = [];
   const lists: ListFrame[] = [];
-  const open: { name: string; href?: string }[] = [];
   let hiddenDepth = 0;
-  let spans: HtmlSpan[] = [];
+  let spans: SpanBuilder[] = [];
   let pending: { kind: HtmlBlock['kind']; marker?: string; depth: number } = {
     kind: 'paragraph',
     depth: 0,
@@ -86,61 +203,27 @@ export function parseShortHtml(html: string): HtmlBlock[] {
   let atLineStart = true;
 
   const flush = () => {
-    while (spans.length > 0) {
-      const last = spans[spans.length - 1];
-      const trimmed = last.text.replace(/ +$/, '');
-      if (trimmed === '') spans.pop();
-      else {
-        spans[spans.length - 1] = { ...last, text: trimmed };
-        break;
-      }
-    }
+    trimEnd(spans, ' ', work);
     // A trailing break would add an empty line under the block.
-    if (spans.length > 0) {
-      const last = spans[spans.length - 1];
-      if (last.text.endsWith('\n')) {
-        const text = last.text.replace(/\n+$/, '');
-        if (text === '') spans.pop();
-        else spans[spans.length - 1] = { ...last, text };
-      }
-    }
+    trimEnd(spans, '\n', work);
     if (spans.length > 0 || pending.kind === 'listItem') {
-      blocks.push({ ...pending, spans });
+      blocks.push({
+        ...pending,
+        spans: spans.map(({ style, pieces }) => ({ ...style, text: pieces.join('') })),
+      });
     }
     spans = [];
     pending = { kind: 'paragraph', depth: 0 };
     atLineStart = true;
   };
 
-  const style = () => {
-    let bold = false;
-    let italic = false;
-    let underline = false;
-    let href: string | undefined;
-    for (const element of open) {
-      if (BOLD.has(element.name)) bold = true;
-      if (ITALIC.has(element.name)) italic = true;
-      if (UNDERLINE.has(element.name)) underline = true;
-      if (element.name === 'a') href = element.href;
-    }
-    return href === undefined ? { bold, italic, underline } : { bold, italic, underline, href };
-  };
-
   const append = (text: string) => {
     if (text === '') return;
-    const current = style();
+    work.steps++;
+    const current = open.style();
     const last = spans[spans.length - 1];
-    if (
-      last &&
-      last.bold === current.bold &&
-      last.italic === current.italic &&
-      last.underline === current.underline &&
-      last.href === current.href
-    ) {
-      spans[spans.length - 1] = { ...last, text: last.text + text };
-    } else {
-      spans.push({ ...current, text });
-    }
+    if (last && sameStyle(last.style, current)) last.pieces.push(text);
+    else spans.push({ style: current, pieces: [text] });
   };
 
   const parser = new Parser(
@@ -151,8 +234,7 @@ export function parseShortHtml(html: string): HtmlBlock[] {
           return;
         }
         if (name === 'br') {
-          const last = spans[spans.length - 1];
-          if (last) spans[spans.length - 1] = { ...last, text: last.text.replace(/ +$/, '') };
+          trimEnd(spans, ' ', work);
           append('\n');
           atLineStart = true;
           return;
@@ -172,8 +254,7 @@ export function parseShortHtml(html: string): HtmlBlock[] {
         } else if (BLOCKS.has(name)) {
           flush();
         }
-        const href = name === 'a' ? attributes.href?.trim() : undefined;
-        open.push({ name, href: href && !UNSAFE_SCHEME.test(href) ? href : undefined });
+        open.open(name, name === 'a' ? safeLinkTarget(attributes.href) : undefined);
       },
       ontext(raw) {
         if (hiddenDepth > 0) return;
@@ -189,8 +270,7 @@ export function parseShortHtml(html: string): HtmlBlock[] {
           return;
         }
         if (hiddenDepth > 0 || name === 'br') return;
-        const index = open.map((element) => element.name).lastIndexOf(name);
-        if (index >= 0) open.splice(index);
+        open.close(name);
         if (name === 'ul' || name === 'ol') {
           flush();
           lists.pop();

@@ -12,6 +12,7 @@ import type { AssetImage } from '../../../builder_base/models/records';
 import { useCubitState } from '../../../builder_base/state';
 import { AppBarIconButton } from '../../../builder_base/widgets/app_bar/AppBarIconButton';
 import { BannerSlot } from '../../../builder_base/widgets/banner/BannerSlot';
+import { InertView } from '../../../builder_base/widgets/inert/InertView';
 import {
   BottomBarHeightContext,
   snackBarWrapperStyle,
@@ -205,11 +206,7 @@ function PhotoPagerView({
     >
       <View style={styles.body}>
         {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
-        <View
-          style={styles.body}
-          aria-hidden={cropping}
-          importantForAccessibility={cropping ? 'no-hide-descendants' : 'auto'}
-        >
+        <InertView inert={cropping} style={styles.body}>
           <PhotoPager
             ref={pager}
             photos={photos}
@@ -228,7 +225,7 @@ function PhotoPagerView({
             />
           )}
           {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
-        </View>
+        </InertView>
         {cropState instanceof CropLoading && (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />

@@ -15,13 +15,18 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import {
+  ResumableZoom,
+  type PanGestureEvent,
+  type ResumableZoomRefType,
+} from 'react-native-zoom-toolkit';
 
 import type { Photo } from '../../../content_source/models/Photo';
 import { pictureSource } from '../../../gallery_utilities/thumbnails';
@@ -81,15 +86,51 @@ export const PhotoPager = memo(
       [scaleStateController],
     );
 
-    // Mounting the next neighbour and retitling the page may take longer than a frame; as a
-    // transition it yields to the browser instead of holding one frame up.
-    const settle = useCallback(
-      (next: number) =>
-        startTransition(() => {
-          setIndex(next);
-          onPageChanged(next);
-        }),
+    // Mounting the next neighbour and retitling the page may take longer than a frame; as
+    // transitions they yield instead of holding one frame up. The page on screen is reported
+    // as soon as the strip passes half-way; the pages around it are mounted once it rests.
+    const settle = useCallback((next: number) => startTransition(() => setIndex(next)), []);
+    const reportNearest = useCallback(
+      (page: number) => startTransition(() => onPageChanged(page)),
       [onPageChanged],
+    );
+    useAnimatedReaction(
+      () => Math.round(scroll.value),
+      (page, previous) => {
+        if (previous !== null && page !== previous) scheduleOnRN(reportNearest, page);
+      },
+      [reportNearest],
+    );
+
+    // A zoomed picture dragged past its edge hands the rest of the drag to the pages, as a
+    // phone's gallery does: the picture stays at its edge while the strip moves.
+    const handedOver = useSharedValue(false);
+    const overPan = useCallback(
+      (excess: number) => {
+        'worklet';
+        if (extent.value <= 0 || count < 2) return;
+        if (!handedOver.value) {
+          handedOver.value = true;
+          startIndex.value = Math.round(scroll.value);
+        }
+        const position = startIndex.value - excess / extent.value;
+        scroll.value = Math.min(count - 1, Math.max(0, position));
+      },
+      [extent, count, handedOver, startIndex, scroll],
+    );
+    const endOverPan = useCallback(
+      (event: PanGestureEvent) => {
+        if (!handedOver.get() || extent.get() <= 0) return;
+        handedOver.set(false);
+        const from = startIndex.get();
+        const target = snapTarget(from, scroll.get(), -event.velocityX / extent.get(), count);
+        scroll.set(
+          withTiming(target, { duration: SNAP_MS }, (finished) => {
+            if (finished) scheduleOnRN(settle, target);
+          }),
+        );
+      },
+      [handedOver, extent, startIndex, scroll, count, settle],
     );
 
     const onLayout = (event: LayoutChangeEvent) => {
@@ -167,6 +208,8 @@ export const PhotoPager = memo(
             zoomRef={i === index ? activeZoom : undefined}
             scroll={scroll}
             extent={extent}
+            onOverPan={overPan}
+            onPanEnd={endOverPan}
           />
         ))
       : null;
@@ -200,6 +243,8 @@ const ZoomablePage = memo(function ZoomablePage({
   zoomRef,
   scroll,
   extent,
+  onOverPan,
+  onPanEnd,
 }: {
   photo: Photo;
   galleryTitle: string;
@@ -211,6 +256,9 @@ const ZoomablePage = memo(function ZoomablePage({
   zoomRef: RefObject<ResumableZoomRefType | null> | undefined;
   scroll: SharedValue<number>;
   extent: SharedValue<number>;
+  /** A worklet: how far (px, signed) a pan of the zoomed picture runs past its edge. */
+  onOverPan: (excess: number) => void;
+  onPanEnd: (event: PanGestureEvent) => void;
 }) {
   const asset = photo.image.assetName;
   const { picture, failed, onLoaded, onFailed } = usePagePicture(asset);
@@ -269,6 +317,11 @@ const ZoomablePage = memo(function ZoomablePage({
           tapsEnabled={false}
           pinchEnabled={active}
           panEnabled={active && zoomed}
+          onOverPanning={(excess) => {
+            'worklet';
+            onOverPan(excess);
+          }}
+          onPanEnd={onPanEnd}
           onUpdate={(state) => {
             'worklet';
             scheduleOnRN(report, state.scale);

@@ -182,14 +182,42 @@ describe('the browser pager', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('a drag on a zoomed picture pans it and keeps the page', () => {
+  it('reports the page nearest the screen as the finger passes half-way, either way', () => {
+    const { pager, onPageChanged, handle } = renderPager(2);
+    pointer(pager, 'pointerdown', 350);
+    pointer(pager, 'pointermove', 300);
+    pointer(pager, 'pointermove', 118);
+    expect(handle.current?.position()).toBeGreaterThan(2.5);
+    expect(onPageChanged.mock.calls).toEqual([[3]]);
+    pointer(pager, 'pointermove', 250);
+    expect(onPageChanged.mock.calls).toEqual([[3], [2]]);
+    // Held still before it is let go: no fling.
+    act(() => jest.advanceTimersByTime(200));
+    pointer(pager, 'pointermove', 250);
+    pointer(pager, 'pointerup', 250);
+    act(() => jest.advanceTimersByTime(400));
+    expect(handle.current?.position()).toBe(2);
+    expect(onPageChanged.mock.calls).toEqual([[3], [2]]);
+  });
+
+  // Zoomed by a notch and a half: the picture stands about 100 px beyond each side.
+  it.each([
+    ['a drag within the picture pans it and keeps the page', 300, 220, 2, 'translate3d(-80px'],
+    ['a drag past its edge pans it there, then turns the page', 350, 60, 3, undefined],
+    ['a drag past its edge the other way turns back', 60, 350, 1, undefined],
+  ])('zoomed in, %s', (_name, from, to, expected, panned) => {
     const { pager, onPageChanged, handle, controller } = renderPager(2);
     act(() => pager.dispatchEvent(new WheelEvent('wheel', { deltaY: -200, ctrlKey: true })));
     expect(controller.scaleState).toBe(PhotoViewScaleState.zoomedIn);
-    drag(pager, 350, 60);
+    drag(pager, from, to);
+    if (panned !== undefined) {
+      const layer = pager.querySelector('[aria-label="Flores, 03"] > div') as HTMLElement;
+      expect(layer.style.transform.startsWith(panned)).toBe(true);
+    }
     act(() => jest.advanceTimersByTime(400));
-    expect(handle.current?.position()).toBe(2);
-    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(handle.current?.position()).toBe(expected);
+    if (expected === 2) expect(onPageChanged).not.toHaveBeenCalled();
+    else expect(onPageChanged).toHaveBeenLastCalledWith(expected);
   });
 
   it('a pinch smaller than fitted springs back and is reported as zoomed out on the way', () => {

@@ -94,6 +94,9 @@ interface PageZoom {
 class Track {
   scroll: number;
   extent = 0;
+  /** The page nearest the screen's centre, which the title follows while the strip moves. */
+  private nearest: number;
+  onNearestChanged: ((page: number) => void) | undefined;
   private readonly slots = new Map<number, { element: HTMLElement; page: number }>();
   zoom: PageZoom | undefined;
   private stopSnap: (() => void) | undefined;
@@ -101,6 +104,7 @@ class Track {
 
   constructor(index: number) {
     this.scroll = index;
+    this.nearest = index;
   }
 
   resize(extent: number): void {
@@ -135,6 +139,10 @@ class Track {
   moveTo(position: number): void {
     this.scroll = position;
     this.place();
+    const nearest = Math.round(position);
+    if (nearest === this.nearest) return;
+    this.nearest = nearest;
+    this.onNearestChanged?.(nearest);
   }
 
   snapTo(target: number, settle: (page: number) => void): void {
@@ -215,16 +223,21 @@ export const PhotoPager = memo(
       position: () => (track.extent > 0 ? track.scroll : undefined),
     }));
 
-    // Mounting the next neighbour and retitling the page may take longer than a frame; as a
-    // transition it yields to the browser instead of holding one frame up.
+    // Mounting the next neighbour and retitling the page may take longer than a frame; as
+    // transitions they yield to the browser instead of holding one frame up. The page on
+    // screen is reported as soon as the strip passes half-way; the pages around it are
+    // mounted once it has come to rest.
     const settle = useCallback((next: number) => {
       if (next === latest.current.index) return;
       latest.current.index = next;
-      startTransition(() => {
-        setIndex(next);
-        latest.current.onPageChanged(next);
-      });
+      startTransition(() => setIndex(next));
     }, []);
+    useEffect(() => {
+      track.onNearestChanged = (page) => startTransition(() => latest.current.onPageChanged(page));
+      return () => {
+        track.onNearestChanged = undefined;
+      };
+    }, [track]);
 
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -415,7 +428,25 @@ function listenToPointers(
         const zoom = track.zoom;
         if (gesture.id !== event.pointerId || !zoom) return;
         const delta = { x: point.x - gesture.from.x, y: point.y - gesture.from.y };
-        zoom.set(panned(gesture.zoom, delta, zoom.page, zoom.contained));
+        const next = panned(gesture.zoom, delta, zoom.page, zoom.contained);
+        zoom.set(next);
+        // Once the picture's edge is on screen, the rest of the drag turns the pages, as a
+        // phone's gallery hands it over.
+        const beyond = gesture.zoom.x + delta.x - next.x;
+        const towards = Math.round(track.scroll) - Math.sign(beyond);
+        if (beyond === 0 || towards < 0 || towards >= latest.current.count) return;
+        if (track.extent <= 0) return;
+        track.stop(settle);
+        gesture = {
+          kind: 'swipe',
+          id: gesture.id,
+          fromX: point.x - beyond,
+          fromScroll: track.scroll,
+          fromIndex: Math.round(track.scroll),
+          samples: [{ at: event.timeStamp, x: point.x }],
+        };
+        const position = gesture.fromScroll - beyond / track.extent;
+        track.moveTo(Math.min(latest.current.count - 1, Math.max(0, position)));
         return;
       }
       case 'pinch': {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useDismissOnBack } from '../../../builder_base/widgets/dialogs/useDismissOnBack';
 import type { TemporaryFile } from '../../../platform/files/types';
 import type { CropCubit } from '../../cubit/CropCubit';
 import { CroppingError, ImagePicked } from '../../cubit/CropState';
@@ -56,6 +57,9 @@ export function SetWallpaperFlow({
     if (file === undefined || location === undefined || !mounted.current) return;
     void setWallpaperCubit.setWallpaper(file, location);
   };
+
+  // The browser's back and Escape dismiss the dialog without a choice, as a tap outside does.
+  useDismissOnBack(picked !== undefined, () => answer(undefined));
 
   return (
     <>
