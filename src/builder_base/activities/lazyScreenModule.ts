@@ -8,6 +8,7 @@ export { PhotoPageScreen } from '../../gallery_activity/widgets/PhotoPageRoute';
 export { WebPageScreen } from '../../web_view_activity/widgets/WebPageRoute';
 export { WebViewActivityWidget } from '../../web_view_activity/widgets/WebViewActivityWidget';
 export { AgreementDialog } from '../services/agreement/AgreementDialog';
+export { LaunchNoticeDialog } from '../services/agreement/LaunchNoticeDialog';
 export { RateAppPrompt } from '../services/rate_app/RateAppPrompt';
 export { ClipPathDialog } from '../widgets/dialogs/ClipPathDialog';
 export { CollapsingDashboard } from '../../dashboard_activity/widgets/CollapsingDashboard';
