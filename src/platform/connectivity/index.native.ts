@@ -2,11 +2,14 @@ import { connectionTypeOf } from './netInfoType';
 import { createRequestHostLookup } from './requestHostLookup';
 import type { Connectivity } from './types';
 
+type NetInfo = typeof import('@react-native-community/netinfo').default;
+
 /** Required on first use rather than with the platform registry at start. */
-function netInfo(): typeof import('@react-native-community/netinfo').default {
-  type NetInfoModule = typeof import('@react-native-community/netinfo');
+function netInfo(): NetInfo {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@react-native-community/netinfo') as NetInfoModule).default;
+  const module = require('@react-native-community/netinfo') as { default: NetInfo } | NetInfo;
+  // A CommonJS build (its jest mock) is the API itself.
+  return 'default' in module ? module.default : module;
 }
 
 export function createConnectivity(): Connectivity {
