@@ -12,28 +12,21 @@ const RootViewContext = (
 ).default;
 const RootViewNativeComponent = (
   require('react-native-gesture-handler/src/specs/RNGestureHandlerRootViewNativeComponent') as {
-    default: HostComponent<ViewProps>;
+    default: HostComponent<ViewProps & { moduleId?: number }>;
   }
 ).default;
-const GestureHandlerModule = (
-  require('react-native-gesture-handler/src/specs/NativeRNGestureHandlerModule') as {
-    default: { install?: () => boolean };
-  }
-).default;
+// Creating the native module installs the module id the root view hands to the native side.
+require('react-native-gesture-handler/src/specs/NativeRNGestureHandlerModule');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let installed = false;
-
-/** The root every gesture-handler gesture of the app runs under. */
+/** The root every gesture-handler gesture of the app runs under, as the library's own is. */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  // As the library's own root view does on its first render: the native side's bindings.
-  if (!installed) {
-    installed = true;
-    GestureHandlerModule.install?.();
-  }
+  const { _RNGH_MODULE_ID: moduleId } = globalThis as { _RNGH_MODULE_ID?: number };
   return (
     <RootViewContext.Provider value>
-      <RootViewNativeComponent style={styles.fill}>{children}</RootViewNativeComponent>
+      <RootViewNativeComponent style={styles.fill} moduleId={moduleId}>
+        {children}
+      </RootViewNativeComponent>
     </RootViewContext.Provider>
   );
 }
