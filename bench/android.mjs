@@ -1,12 +1,15 @@
 // Android start benchmark: the plain `npx expo export --platform android` of the app beside
 // the blank Expo app (bench/blank) exported the same way, and, when BENCH_ANDROID_BEFORE names
-// another checkout of the app (say, of the main branch), beside that one too.
-//   - the Hermes bytecode bundle's size, from the export as it is;
-//   - the modules run before the first screen's first render: the same export without
-//     bytecode, run in a Node VM with stand-ins for the native side (bench/android/).
+// another checkout of the app (say, of the main branch), beside that one too. One export per
+// project, without bytecode, gives both figures:
+//   - the Hermes bundle's size: that bundle compiled by Expo's own Hermes step, as the plain
+//     export compiles it;
+//   - the modules run before the first screen's first render: that bundle run in a Node VM
+//     with stand-ins for the native side (bench/android/).
 // BENCH_ANDROID_GROUPS=1 also lists those modules by package.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -52,18 +55,10 @@ function onlyFile(dir, suffix) {
   return path.join(dir, found[0]);
 }
 
-/** Both exports of one project, and the embedded config the native side would hand it. */
-function exportProject(projectRoot, env) {
+/** The export of one project, and the embedded config the native side would hand it. */
+async function exportProject(projectRoot, env) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
-  const bundles = path.join('_expo', 'static', 'js', 'android');
-  const plain = path.join(out, 'hermes');
-  const script = path.join(out, 'script');
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', plain, '--clear'],
-    projectRoot,
-    env,
-  );
+  const bundles = path.join(out, '_expo', 'static', 'js', 'android');
   run(
     'npx',
     [
@@ -74,25 +69,32 @@ function exportProject(projectRoot, env) {
       '--no-bytecode',
       '--source-maps',
       '--output-dir',
-      script,
+      out,
+      '--clear',
     ],
     projectRoot,
     env,
   );
+  const script = onlyFile(bundles, '.js');
+  const projectRequire = createRequire(path.join(projectRoot, 'package.json'));
+  const { buildHermesBundleAsync } = projectRequire(
+    '@expo/metro-config/build/serializer/exportHermes',
+  );
+  const { hbc } = await buildHermesBundleAsync({
+    projectRoot,
+    code: fs.readFileSync(script, 'utf8'),
+    map: null,
+    minify: true,
+    filename: path.basename(script),
+  });
   const manifest = JSON.parse(
     run('npx', ['expo', 'config', '--type', 'public', '--json'], projectRoot, env),
   );
-  return {
-    out,
-    hermesBytes: fs.statSync(onlyFile(path.join(plain, bundles), '.hbc')).size,
-    script: onlyFile(path.join(script, bundles), '.js'),
-    map: onlyFile(path.join(script, bundles), '.map'),
-    manifest,
-  };
+  return { out, hermesBytes: hbc.length, script, map: onlyFile(bundles, '.map'), manifest };
 }
 
 async function measure(name, projectRoot, label, env) {
-  const exported = exportProject(projectRoot, env);
+  const exported = await exportProject(projectRoot, env);
   try {
     const run = await modulesBeforeFirstScreen(exported.script, label, {
       manifest: exported.manifest,
