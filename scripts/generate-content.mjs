@@ -647,6 +647,7 @@ const BACKGROUNDS = {
 const ERROR_PAGE = 'assets/velmora_error_page.html';
 const GENERATED_TS = {
   content: 'src/builder/generated/packagedContent.ts',
+  pictures: 'src/builder/generated/packagedPictures.ts',
   modules: 'src/builder/generated/assetModules.ts',
   galleryModules: 'src/builder/generated/galleryAssetModules.ts',
 };
@@ -928,6 +929,9 @@ export interface PackagedPhoto {
 export const galleryPhotos: Readonly<Record<string, readonly PackagedPhoto[]>> = {
 ${galleryEntries}
 };
+`;
+  // What the start screens show, apart from every gallery's photo list.
+  const pictures = `${GENERATED_HEADER}
 
 /** Card pictures keyed by the holder's id; each carries its card's visible title. */
 export const cardPictures: Readonly<Record<string, string>> = {
@@ -958,7 +962,7 @@ ${pictures.map((p) => `${q(p)}: require(${q(`../../../${p}`)})`).join(',\n')}
     "The galleries' pictures and their tiles.",
     galleries.flatMap((g) => g.photos.flatMap((p) => [p.asset, p.thumbnail])),
   );
-  return { content, modules, galleryModules };
+  return { content, pictures, modules, galleryModules };
 }
 
 function cardFile(card) {

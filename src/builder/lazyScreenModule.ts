@@ -7,7 +7,7 @@ export { GalleryActivityWidget } from '../gallery_activity/widgets/GalleryActivi
 export { PhotoPageScreen } from '../gallery_activity/widgets/PhotoPageRoute';
 export { WebPageScreen } from '../web_view_activity/widgets/WebPageRoute';
 export { WebViewActivityWidget } from '../web_view_activity/widgets/WebViewActivityWidget';
-export { AgreementDialog } from '../builder_base/services/agreement/AgreementDialog';
+export { LaunchNoticeDialog } from '../builder_base/services/agreement/LaunchNoticeDialog';
 export { RateAppPrompt } from '../builder_base/services/rate_app/RateAppPrompt';
 export { ClipPathDialog } from '../builder_base/widgets/dialogs/ClipPathDialog';
 export { CollapsingDashboard } from '../dashboard_activity/widgets/CollapsingDashboard';

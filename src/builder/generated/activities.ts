@@ -33,7 +33,7 @@ import { WebViewModel } from '../../web_view_activity/models/WebViewModel';
 import { WebViewActivity } from '../../web_view_activity/WebViewActivity';
 import { appSettings } from '../../builder_base/settings/appSettings';
 import { lazy } from './lazy';
-import { cardPictures, dashboardBackgrounds, galleryPhotos } from './packagedContent';
+import { cardPictures, dashboardBackgrounds } from './packagedPictures';
 import {
   dashboardActivity1730727669241549Theme,
   dashboardActivity1730727669242283Theme,
@@ -58,22 +58,31 @@ const adEnabledActivity = {
   interstitialAdTypes: [ADMOB_INTERSTITIAL_KIND],
 } as const;
 
+/** Every gallery's photo list loads when a gallery or the search first reads it. */
+function packagedPhotos(folder: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const content = require('./packagedContent') as typeof import('./packagedContent');
+  return content.galleryPhotos[folder] ?? [];
+}
+
 function galleryFields(folder: string, title: string): Omit<GalleryFields, 'icon' | 'theme'> {
-  const photos = (galleryPhotos[folder] ?? []).map(
-    (photo) =>
-      new Photo({
-        image: new AssetImage(photo.asset),
-        title: photo.title,
-        fileName: photo.fileName,
-      }),
+  const photos = lazy(() =>
+    packagedPhotos(folder).map(
+      (photo) =>
+        new Photo({
+          image: new AssetImage(photo.asset),
+          title: photo.title,
+          fileName: photo.fileName,
+        }),
+    ),
   );
   return {
     routeName: `/${folder}`,
     title,
-    searchKeywords: [
+    searchKeywords: () => [
       'photo',
       'gallery',
-      ...photos.flatMap((photo) => [photo.title, photo.fileName.replace(/\.[^.]*$/, '')]),
+      ...photos().flatMap((photo) => [photo.title, photo.fileName.replace(/\.[^.]*$/, '')]),
     ],
     leadingButton: 'backButton',
     showTitle: true,

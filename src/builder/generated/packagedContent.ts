@@ -1309,24 +1309,3 @@ export const galleryPhotos: Readonly<Record<string, readonly PackagedPhoto[]>> =
     },
   ],
 };
-
-/** Card pictures keyed by the holder's id; each carries its card's visible title. */
-export const cardPictures: Readonly<Record<string, string>> = {
-  photogallery_1624302958_23f3231d16:
-    'downloaded_assets/photogallery_1624302958_23f3231d16/file_1697132256431.jpg',
-  photogallery_1693418441_4dbcf80b46:
-    'downloaded_assets/photogallery_1693418441_4dbcf80b46/file_1697132301872.jpg',
-  custompage_1697132119_9ea3700151:
-    'downloaded_assets/custompage_1697132119_9ea3700151/file_1697132378255.jpg',
-  photogallery_1624311530_e82bdce3ec:
-    'downloaded_assets/photogallery_1624311530_e82bdce3ec/file_1697132415096.jpg',
-  linkcard_1624314496_92bb4c38e3:
-    'downloaded_assets/linkcard_1624314496_92bb4c38e3/file_1697132492587.jpg',
-  dashboardbutton_1693411641_5b513a043c:
-    'downloaded_assets/dashboardbutton_1693411641_5b513a043c/file_1697132028764.jpg',
-};
-
-export const dashboardBackgrounds = {
-  start: 'downloaded_assets/file_1697130718021.png',
-  main: 'downloaded_assets/file_1697130764893.jpg',
-} as const;

@@ -6,6 +6,7 @@ import {
   type AssetImage,
   type NativeAdActivitySettings,
 } from '../models/records';
+import { defineListMadeOnFirstRead, type ListOrMaker } from '../models/madeOnFirstRead';
 import type { AppTheme } from '../models/theme';
 
 export interface BaseActivityFields {
@@ -13,7 +14,8 @@ export interface BaseActivityFields {
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType?: SearchType;
-  readonly searchKeywords?: readonly string[];
+  /** A function stands for a list that is costly to make: it runs on the first read. */
+  readonly searchKeywords?: ListOrMaker<string>;
   /** "drawer", "backButton", "none"; anything else counts as not "none". */
   readonly leadingButton: string;
   readonly showTitle: boolean;
@@ -34,7 +36,7 @@ export abstract class BaseActivityModel extends ValueRecord {
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;
-  readonly searchKeywords: readonly string[];
+  readonly searchKeywords!: readonly string[];
   readonly leadingButton: string;
   readonly showTitle: boolean;
   readonly appBarActions: readonly AppBarAction[];
@@ -53,7 +55,7 @@ export abstract class BaseActivityModel extends ValueRecord {
     this.icon = fields.icon;
     this.title = fields.title;
     this.searchType = fields.searchType ?? SearchType.none;
-    this.searchKeywords = Object.freeze([...(fields.searchKeywords ?? [])]);
+    defineListMadeOnFirstRead(this, 'searchKeywords', fields.searchKeywords ?? []);
     this.leadingButton = fields.leadingButton;
     this.showTitle = fields.showTitle;
     this.appBarActions = Object.freeze([...(fields.appBarActions ?? [])]);

@@ -70,20 +70,15 @@ describe('BaseActivityWidget', () => {
   });
 
   it.each([
-    ['drawer', 'Open navigation menu', true],
-    ['backButton', 'Back', false],
-    ['none', undefined, false],
-    ['null', 'Back', false],
-  ])(
-    'with leadingButton "%s" shows leading control %p, drawer %p',
-    async (leadingButton, leading, drawer) => {
-      await renderFrame(gallery({ leadingButton }));
-      await screen.findByLabelText('Gallery page');
-      expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
-      const header = screen.queryAllByText('Header Title', { includeHiddenElements: true });
-      expect(header).toHaveLength(drawer ? 1 : 0);
-    },
-  );
+    ['drawer', 'Open navigation menu'],
+    ['backButton', 'Back'],
+    ['none', undefined],
+    ['null', 'Back'],
+  ])('with leadingButton "%s" shows leading control %p', async (leadingButton, leading) => {
+    await renderFrame(gallery({ leadingButton }));
+    await screen.findByLabelText('Gallery page');
+    expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
+  });
 
   it('opens the drawer from the leading menu button', async () => {
     function DrawerState() {
@@ -96,8 +91,12 @@ describe('BaseActivityWidget', () => {
       </BaseActivityWidget>
     ));
     expect(await screen.findByText('drawer closed')).toBeTruthy();
+    // The drawer and its rows load when it first opens.
+    expect(screen.queryAllByText('Header Title', { includeHiddenElements: true })).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByText('drawer open', { includeHiddenElements: true })).toBeTruthy();
+    // Under jest the drawer's slide does not run, so its rows stay hidden from queries.
+    expect(await screen.findByText('Header Title', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('pops on back, unless the screen takes the back control over', async () => {

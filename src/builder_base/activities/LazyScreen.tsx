@@ -1,9 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-
-import { useToolkitTexts } from '../localization/toolkitTexts';
 
 /**
  * The screens and parts that live in the lazy chunk, by name. Each one that is read from it
@@ -12,6 +8,13 @@ import { useToolkitTexts } from '../localization/toolkitTexts';
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LazyScreens {}
+
+/** The failure view and its Paper components are required only when a load fails. */
+function ScreenLoadError(props: { onRetry: () => void }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('./ScreenLoadError') as typeof import('./ScreenLoadError');
+  return <module.ScreenLoadError {...props} />;
+}
 
 export interface LazyChunk {
   readonly load: () => LazyScreens | Promise<LazyScreens>;
@@ -131,28 +134,6 @@ export function lazyPart<P extends object>(
   };
 }
 
-function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
-  const texts = useToolkitTexts();
-  const navigation = useNavigation();
-  return (
-    <View accessibilityLabel="Screen not loaded" style={[styles.fill, styles.error]}>
-      <Text variant="bodyLarge" style={styles.message}>
-        {texts.screenNotLoaded}
-      </Text>
-      <Button mode="contained" onPress={onRetry}>
-        {texts.retry}
-      </Button>
-      {navigation.canGoBack() ? (
-        <Button mode="text" onPress={() => navigation.goBack()}>
-          {texts.back}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { textAlign: 'center' },
 });

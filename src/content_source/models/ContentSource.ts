@@ -1,3 +1,7 @@
+import {
+  defineListMadeOnFirstRead,
+  type ListOrMaker,
+} from '../../builder_base/models/madeOnFirstRead';
 import { ValueRecord } from '../../builder_base/models/records';
 import type { Photo } from './Photo';
 
@@ -5,11 +9,12 @@ import type { Photo } from './Photo';
 export abstract class ContentSource extends ValueRecord {}
 
 export class PhotosListContentSource extends ContentSource {
-  readonly photos: readonly Photo[];
+  readonly photos!: readonly Photo[];
 
-  constructor(photos: readonly Photo[]) {
+  /** A function stands for a list that is costly to make: it runs on the first read. */
+  constructor(photos: ListOrMaker<Photo>) {
     super();
-    this.photos = Object.freeze([...photos]);
+    defineListMadeOnFirstRead(this, 'photos', photos);
   }
 }
 

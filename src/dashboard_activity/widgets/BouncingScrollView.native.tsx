@@ -1,69 +1,37 @@
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RESISTANCE, type BouncingScrollViewProps } from './BouncingScrollView.types';
+import type { BouncingScrollViewProps } from './BouncingScrollView.types';
+
+type GestureModule = typeof import('./GestureBouncingScrollView.native');
+
+let gestureModule: GestureModule | undefined;
+
+function loadGestureModule(): GestureModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  gestureModule ??= require('./GestureBouncingScrollView.native') as GestureModule;
+  return gestureModule;
+}
 
 /**
- * A vertical scroll view that always accepts dragging and rubber-bands past either end, then
- * springs back, as scroll views do on iOS: the same feel on Android and in the browser.
+ * The rubber-band scroll view. Its gesture and animation libraries are no part of the first
+ * screen: until they have loaded, on the frame after that screen's first one, a plain scroll view
+ * of the same layout stands in. A caller that follows the scroll position has them already.
  */
-export function BouncingScrollView({
-  children,
-  style,
-  contentContainerStyle,
-  scrollOffset,
-}: BouncingScrollViewProps) {
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const offset = useSharedValue(0);
-  const maxOffset = useSharedValue(0);
-  const overscroll = useSharedValue(0);
-  const startOffset = useSharedValue(0);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    offset.value = event.contentOffset.y;
-    maxOffset.value = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
-    scrollOffset?.set(event.contentOffset.y);
-  });
-
-  const pan = Gesture.Pan()
-    .activeOffsetY([-6, 6])
-    .onStart(() => {
-      startOffset.value = offset.value;
-    })
-    .onUpdate((event) => {
-      const atTop = offset.value <= 0 && startOffset.value <= 0;
-      const atBottom = offset.value >= maxOffset.value - 0.5;
-      if (atTop && event.translationY > 0) overscroll.value = event.translationY * RESISTANCE;
-      else if (atBottom && event.translationY < 0) {
-        overscroll.value = event.translationY * RESISTANCE;
-      } else overscroll.value = 0;
-    })
-    .onFinalize(() => {
-      overscroll.value = withSpring(0, { damping: 20, stiffness: 180 });
-    });
-
-  const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: overscroll.value }] }));
-
+export function BouncingScrollView(props: BouncingScrollViewProps) {
+  const [loaded, setLoaded] = useState(() =>
+    props.scrollOffset ? loadGestureModule() : gestureModule,
+  );
+  useEffect(() => {
+    if (loaded) return;
+    const frame = requestAnimationFrame(() => setLoaded(loadGestureModule()));
+    return () => cancelAnimationFrame(frame);
+  }, [loaded]);
+  if (loaded) return <loaded.GestureBouncingScrollView {...props} />;
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pan, Gesture.Native())}>
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={[styles.fill, style]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        alwaysBounceVertical
-      >
-        <Animated.View style={[contentContainerStyle, bounce]}>{children}</Animated.View>
-      </Animated.ScrollView>
-    </GestureDetector>
+    <ScrollView style={[styles.fill, props.style]} overScrollMode="never">
+      <View style={props.contentContainerStyle}>{props.children}</View>
+    </ScrollView>
   );
 }
 

@@ -75,8 +75,8 @@ describe('DashboardActivityWidget', () => {
     expect(await screen.findByLabelText('Dashboard page')).toBeTruthy();
     expect(buttonNames()).toEqual(['Dashboard button']);
     expect(screen.queryByText('Inicio')).toBeNull();
-    // The drawer is there, closed, out of reach until it is swiped open.
-    expect(screen.queryAllByText('Header Title', { includeHiddenElements: true })).toHaveLength(1);
+    // The drawer and its rows load when it is first swiped open.
+    expect(screen.queryAllByText('Header Title', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it.each(MAIN_CARDS.slice(0, 4).map((card, index) => [card, MAIN_CARD_ROUTES[index]]))(

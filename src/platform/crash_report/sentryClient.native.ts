@@ -1,11 +1,19 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
 import { platform } from '../registry';
-import { isAcceptedDsn } from './acceptedDsn';
 import { hintText, withActivityTag } from './activityTag';
 import type { CrashReportClient } from './types';
 
-type SentryOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+type SentryOptions = NonNullable<Parameters<typeof SentrySdk.init>[0]>;
+
+let sdk: typeof SentrySdk | undefined;
+
+/** The SDK loads with the first client that has a DSN to report to: without one, never. */
+function sentry(): typeof SentrySdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('@sentry/react-native') as typeof SentrySdk;
+  return sdk;
+}
 
 export interface SentryClientOverrides {
   /** Tests hand in a transport that keeps envelopes instead of sending them. */
@@ -18,19 +26,24 @@ export interface SentryClientOverrides {
  */
 export function createSentryCrashReports(overrides: SentryClientOverrides = {}): CrashReportClient {
   let enabled = false;
-  const navigation = Sentry.reactNavigationIntegration();
+  let navigation: ReturnType<typeof SentrySdk.reactNavigationIntegration> | undefined;
   return {
     get enabled() {
       return enabled;
     },
     async init(options, appRunner) {
-      const accepted = options.dsn !== '' && isAcceptedDsn(options.dsn);
+      const accepted =
+        options.dsn !== '' &&
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./acceptedDsn') as typeof import('./acceptedDsn')).isAcceptedDsn(options.dsn);
       // Never the DSN itself: it carries the project's key.
       if (options.dsn !== '' && !accepted) {
         platform().diagnostics.consoleLine('Crash reports are off: the DSN is not valid');
       }
       if (accepted) {
         try {
+          const Sentry = sentry();
+          navigation = Sentry.reactNavigationIntegration();
           Sentry.init({
             dsn: options.dsn,
             release: options.release,
@@ -49,20 +62,20 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
     },
     async configureScope({ userId, tags }) {
       if (!enabled) return;
-      Sentry.setUser({ id: userId });
-      Sentry.setTags(tags);
+      sentry().setUser({ id: userId });
+      sentry().setTags(tags);
     },
     async captureException(error, hint) {
       if (!enabled) return;
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      sentry().captureException(error, hint === undefined ? undefined : { data: hint });
     },
     observeNavigation(navigationContainer) {
-      if (enabled) navigation.registerNavigationContainer(navigationContainer);
+      if (enabled) navigation?.registerNavigationContainer(navigationContainer);
     },
   };
 }
 
 /** Sends buffered reports; used by tests and before the process goes away. */
 export function flushCrashReports(timeoutMs?: number): Promise<boolean> {
-  return Promise.resolve(Sentry.getClient()?.flush(timeoutMs) ?? true);
+  return Promise.resolve(sdk?.getClient()?.flush(timeoutMs) ?? true);
 }

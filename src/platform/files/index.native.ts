@@ -1,8 +1,11 @@
-import { File, Paths } from 'expo-file-system';
+import type { File as FileType } from 'expo-file-system';
 
 import { checkTemporaryFileName, type TemporaryFiles } from './types';
 
-function fileNamed(name: string): File {
+function fileNamed(name: string): FileType {
+  // Required on first use rather than with the platform registry at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { File, Paths } = require('expo-file-system') as typeof import('expo-file-system');
   return new File(Paths.cache, checkTemporaryFileName(name));
 }
 

@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
@@ -11,6 +10,9 @@ export function createShareSheet(): ShareSheet {
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     },
     shareFile: async (file) => {
+      // Required on first use rather than with the platform registry at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Sharing = require('expo-sharing') as typeof import('expo-sharing');
       if (!(await Sharing.isAvailableAsync())) {
         throw new Error('Sharing files is not available on this device');
       }

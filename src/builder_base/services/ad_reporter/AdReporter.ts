@@ -5,7 +5,6 @@ import { platform } from '../../../platform/registry';
 import type { Clock, RandomSource, TimerHandle, Timers } from '../../../platform/time/types';
 import type { AdReporterModel } from '../../models/records';
 import type { AdReporterPort } from './AdReporterPort';
-import { impressionMessage, signReportMessage } from './impressionSignature';
 import {
   booleanMember,
   delayMember,
@@ -16,6 +15,8 @@ import {
 } from './pingAnswer';
 import { reportingUrl } from './reportingAuthority';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
+
+type Signing = typeof import('./impressionSignature');
 
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request that has not been answered by then counts as failed. */
@@ -131,6 +132,9 @@ export class AdReporter implements AdReporterPort {
     if (!this.model.enabled) return;
     try {
       const t = String(this._ports.clock.now());
+      // The hashing code loads with the first report, not with the ads set-up at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { impressionMessage, signReportMessage } = require('./impressionSignature') as Signing;
       const signature = signReportMessage(
         impressionMessage(this.model.appId, t),
         this.model.signingKey,

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Button } from 'react-native-paper';
 
 import { platform } from '../../../platform/registry';
 import { lazyPart } from '../../activities/LazyScreen';
@@ -8,15 +7,13 @@ import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDao';
 import { AgreementLaunchNoticeState } from './AgreementState';
 
-export const LAUNCH_NOTICE_OK = 'OK';
-
 // The notice's HTML renderer comes with the lazy chunk. Should the chunk not arrive, no notice
 // shows and, never acknowledged, it is due again on the next launch.
-const AgreementDialog = lazyPart((parts) => parts.AgreementDialog);
+const LaunchNoticeDialog = lazyPart((parts) => parts.LaunchNoticeDialog);
 
 declare module '../../activities/LazyScreen' {
   interface LazyScreens {
-    readonly AgreementDialog: typeof import('./AgreementDialog').AgreementDialog;
+    readonly LaunchNoticeDialog: typeof import('./LaunchNoticeDialog').LaunchNoticeDialog;
   }
 }
 
@@ -59,18 +56,7 @@ export function AgreementScope({ launchNotice, children, cubit: given }: Agreeme
   return (
     <>
       {children}
-      {notice && (
-        <AgreementDialog
-          launchNotice={notice}
-          visible
-          onBack={acknowledge}
-          actions={
-            <Button mode="text" compact uppercase={false} onPress={acknowledge}>
-              {LAUNCH_NOTICE_OK}
-            </Button>
-          }
-        />
-      )}
+      {notice && <LaunchNoticeDialog launchNotice={notice} onAcknowledge={acknowledge} />}
     </>
   );
 }

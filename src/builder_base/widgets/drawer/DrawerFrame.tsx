@@ -1,16 +1,20 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
-import { useActivityTheme } from '../../activities/ActivityThemeContext';
 import type { AppDrawer as AppDrawerModel } from '../../models/AppDrawer';
-import { AppDrawer } from './AppDrawer';
 import { DrawerControlContext, type DrawerControl } from './DrawerControlContext';
 import { DrawerEdgeSwipe } from './DrawerEdgeSwipe';
-import { drawerStyleOf } from './drawerTheme';
-import { useToolkitTexts } from '../../localization/toolkitTexts';
 
-export const DRAWER_WIDTH = 304;
+type LoadedDrawerModule = typeof import('./LoadedDrawer');
+
+let loadedDrawer: LoadedDrawerModule | undefined;
+
+/** The drawer's rows and its animation and gesture libraries load when it first opens. */
+function loadDrawer(): LoadedDrawerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadedDrawer ??= require('./LoadedDrawer') as LoadedDrawerModule;
+  return loadedDrawer;
+}
 
 /**
  * Hosts the app drawer on a screen: opened by the edge swipe (when enabled) or by whatever
@@ -25,37 +29,43 @@ export function DrawerFrame({
   swipeEnabled?: boolean;
   children: ReactNode;
 }) {
-  const theme = useActivityTheme();
-  const texts = useToolkitTexts();
   const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
   const control = useMemo<DrawerControl>(
-    () => ({ isOpen: open, open: () => setOpen(true), close: () => setOpen(false) }),
+    () => ({
+      isOpen: open,
+      open: () => {
+        setMounted(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
     [open],
   );
+  const Loaded = mounted ? loadDrawer().LoadedDrawer : undefined;
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        drawerType="front"
-        swipeEnabled={swipeEnabled}
-        overlayAccessibilityLabel={texts.closeNavigationMenu}
-        overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
-        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: drawerStyleOf(theme).background }}
-        renderDrawerContent={() => (
-          <DrawerControlContext.Provider value={control}>
-            {/* Off screen while closed: out of reach of screen readers and taps too. */}
-            <View style={styles.fill} aria-hidden={!open} pointerEvents={open ? 'auto' : 'none'}>
-              <AppDrawer drawer={drawer} />
-            </View>
-          </DrawerControlContext.Provider>
-        )}
-      >
-        <DrawerEdgeSwipe enabled={swipeEnabled && !open} onOpen={() => setOpen(true)}>
+      <View style={styles.fill}>
+        <DrawerEdgeSwipe enabled={swipeEnabled && !open} onOpen={control.open}>
           {children}
         </DrawerEdgeSwipe>
-      </Drawer>
+        {Loaded && (
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents={open ? 'box-none' : 'none'}
+            aria-hidden={!open}
+          >
+            <Loaded
+              drawer={drawer}
+              open={open}
+              swipeEnabled={swipeEnabled}
+              control={control}
+              onOpen={() => setOpen(true)}
+              onClose={() => setOpen(false)}
+            />
+          </View>
+        )}
+      </View>
     </DrawerControlContext.Provider>
   );
 }
