@@ -133,9 +133,11 @@ const LAYER_CSS = `
 
 /**
  * Runs before the app's scripts, only with JavaScript on: an address of another screen (a deep
- * link) drops the copy, which shows only the start screen; otherwise the copy is busy until the live app
- * takes over; a tap on a control is kept for the live app; scripts that fail to load show the
- * failure message with a retry instead of a page that looks alive.
+ * link) drops the copy, which shows only the start screen; otherwise the copy is busy until
+ * the live app takes over; a tap on a control is kept for the live app; scripts that fail to
+ * load show the failure message with a retry instead of a page that looks alive. The moment
+ * the live screen is in the document, the copy stops being a control or a name (it only
+ * covers the live one until its pictures can paint), so nothing is there twice.
  */
 function layerScript(texts, paths) {
   return `(function(){
@@ -149,6 +151,22 @@ return;
 }
 var texts=${JSON.stringify(texts)};
 layer.setAttribute('aria-busy','true');
+var root=document.getElementById('root');
+function retire(){
+layer.setAttribute('aria-hidden','true');
+layer.inert=true;
+layer.style.pointerEvents='none';
+var named=layer.querySelectorAll('[aria-label],[role]');
+for(var i=0;i<named.length;i++){named[i].removeAttribute('aria-label');named[i].removeAttribute('role');}
+}
+if(root&&window.MutationObserver){
+var watch=new MutationObserver(function(){
+if(!root.querySelector('[aria-label],[role]'))return;
+watch.disconnect();
+retire();
+});
+watch.observe(root,{childList:true,subtree:true});
+}
 layer.addEventListener('click',function(event){
 var control=event.target.closest&&event.target.closest('[role="button"][aria-label]');
 if(!control)return;
