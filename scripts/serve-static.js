@@ -24,6 +24,8 @@ const TYPES = {
   '.avif': 'image/avif',
 };
 
+const NEGOTIATED = /\.(jpe?g|png)$/i;
+
 // A file whose name carries its content's hash never changes under that name.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
@@ -57,10 +59,18 @@ function createStaticServer(root) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': cacheControl(target),
-    });
+    const headers = { 'cache-control': cacheControl(target) };
+    // A picture's WebP twin, written by the export, goes to a browser that says it takes WebP.
+    if (NEGOTIATED.test(target)) {
+      headers.vary = 'Accept';
+      const twin = `${target}.webp`;
+      if (/\bimage\/webp\b/.test(request.headers.accept ?? '') && fs.existsSync(twin)) {
+        target = twin;
+      }
+    }
+    headers['content-type'] =
+      TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    response.writeHead(200, headers);
     fs.createReadStream(target).pipe(response);
   }
 }

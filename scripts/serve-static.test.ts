@@ -41,6 +41,9 @@ describe('the static server', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
     fs.writeFileSync(path.join(dir, 'js', 'index-4092189e9e2e984fb6d024d1d86eefc1.js'), SCRIPT);
     fs.writeFileSync(path.join(dir, 'js', 'plain.js'), SCRIPT);
+    fs.writeFileSync(path.join(dir, 'card.jpg'), 'jpeg bytes');
+    fs.writeFileSync(path.join(dir, 'card.jpg.webp'), 'webp bytes');
+    fs.writeFileSync(path.join(dir, 'alone.png'), 'png bytes');
     server = createStaticServer(dir);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     port = (server.address() as AddressInfo).port;
@@ -75,6 +78,36 @@ describe('the static server', () => {
     const response = await get(port, address);
     expect(response.status).toBe(status);
     expect(response.headers['cache-control']).toMatch(cache);
+  });
+
+  it.each([
+    [
+      'a browser that takes WebP gets the twin',
+      '/card.jpg',
+      'image/avif,image/webp,*/*',
+      'webp bytes',
+      'image/webp',
+    ],
+    [
+      'one that does not gets the original',
+      '/card.jpg',
+      'image/png,*/*',
+      'jpeg bytes',
+      'image/jpeg',
+    ],
+    [
+      'a picture without a twin is the original',
+      '/alone.png',
+      'image/webp,*/*',
+      'png bytes',
+      'image/png',
+    ],
+  ])('for a picture, %s', async (_, address, accept, body, type) => {
+    const response = await get(port, address, { accept });
+    expect(response.body.toString()).toBe(body);
+    expect(response.headers['content-type']).toBe(type);
+    // A cache keeps the two apart.
+    expect(response.headers.vary).toMatch(/(^|,\s*)Accept(,|$)/);
   });
 
   it('serves nothing from outside its folder', async () => {
