@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./findChromium');
+const { firstScreenScripts } = require('./firstScreenBundle');
 const { createStaticServer } = require('./serve-static');
 const { loadTypeScriptModule } = require('./loadTypeScriptModule');
 
@@ -205,8 +206,28 @@ if(target&&target.tagName==='SCRIPT')fail();
 })();`;
 }
 
+/**
+ * The export's other scripts (the lazy chunks), which the page fetches ahead when it is idle
+ * without running them: running waits until a screen needs them.
+ */
+function laterScripts(dist) {
+  const start = new Set(firstScreenScripts(dist));
+  const dir = path.join(dist, '_expo', 'static', 'js');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map(
+      (entry) =>
+        '/' +
+        path.relative(dist, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    )
+    .filter((script) => !start.has(script))
+    .sort();
+}
+
 /** index.html with the layer, its styles and its script; throws on a page it cannot place them in. */
-function composePage(html, snapshot, texts) {
+function composePage(html, snapshot, texts, prefetch = []) {
   if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
     throw new Error('index.html already carries a pre-rendered screen');
   }
@@ -217,7 +238,10 @@ function composePage(html, snapshot, texts) {
   const style = `<style id="${PRERENDERED_STYLE_ID}">${LAYER_CSS}${escapedCss}</style>`;
   const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
-  return html.replace('</head>', `${style}</head>`).replace(root, `${layer}${script}${root}`);
+  const links = prefetch.map((href) => `<link rel="prefetch" href="${href}" />`).join('');
+  return html
+    .replace('</head>', `${links}${style}</head>`)
+    .replace(root, `${layer}${script}${root}`);
 }
 
 /** Writes the whole page or nothing. */
@@ -231,7 +255,7 @@ async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, 
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const snapshot = await snapshotStartScreen(dist);
-  const page = composePage(html, snapshot, failureTexts(projectRoot));
+  const page = composePage(html, snapshot, failureTexts(projectRoot), laterScripts(dist));
   writeAtomically(indexFile, page);
   return snapshot;
 }

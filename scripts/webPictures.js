@@ -13,9 +13,11 @@ const PARALLEL = 4;
 
 function pictureFiles(dir) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) =>
-    entry.isFile() && PICTURE.test(entry.name) ? [path.join(entry.parentPath, entry.name)] : [],
-  );
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .flatMap((entry) =>
+      entry.isFile() && PICTURE.test(entry.name) ? [path.join(entry.parentPath, entry.name)] : [],
+    );
 }
 
 async function writeTwin(file) {

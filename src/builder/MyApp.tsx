@@ -131,9 +131,9 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
                   // The live first screen has committed: it replaces the exported copy, and the
-                  // lazy screens are fetched once it is up and the page is idle.
+                  // lazy screens are made ready once another screen may soon be asked for.
                   void firstScreen.shown();
-                  firstScreen.whenIdle(prefetchLazyScreens);
+                  firstScreen.whenNextScreenNear(prefetchLazyScreens);
                 }}
                 onStateChange={(navigationState) => observation.update(navigationState)}
               >

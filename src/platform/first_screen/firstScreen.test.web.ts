@@ -70,6 +70,19 @@ describe('the first screen hand-over', () => {
     expect(taps).toEqual(['Open']);
   });
 
+  it('makes the next screen ready at the first press after the hand-over, once', async () => {
+    page();
+    const firstScreen = createFirstScreen();
+    const ready = jest.fn();
+    firstScreen.whenNextScreenNear(ready);
+    await firstScreen.shown();
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the screen shown on a page without a copy', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     await createFirstScreen().shown();
@@ -97,6 +110,13 @@ describe('the exported page', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     // A style rule cannot close the style element early.
     expect(html).not.toContain('.a{}</style><b>');
+  });
+
+  it('fetches the later scripts ahead from the head', () => {
+    const html = exported.composePage(HTML, snapshot, {}, ['/js/lazy-1.js', '/js/lazy-2.js']);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain('<link rel="prefetch" href="/js/lazy-1.js" />');
+    expect(head).toContain('<link rel="prefetch" href="/js/lazy-2.js" />');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { FirstScreen } from './types';
 export function createFirstScreen(): FirstScreen {
   return {
     shown: () => Promise.resolve(),
-    whenIdle: (callback) => {
+    whenNextScreenNear: (callback) => {
       platform().timers.setTimeout(callback, 0);
     },
   };

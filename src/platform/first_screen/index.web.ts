@@ -1,4 +1,3 @@
-import { platform } from '../registry';
 import {
   FIRST_SCREEN_SHOWN_ATTRIBUTE,
   PENDING_TAP_ATTRIBUTE,
@@ -6,6 +5,9 @@ import {
   PRERENDERED_STYLE_ID,
   type FirstScreen,
 } from './types';
+
+// The start of a tap or a key press: the moment the next screen may be asked for.
+const PRESSES = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 function onScreen(element: Element, view: Window): boolean {
   const box = element.getBoundingClientRect();
@@ -64,13 +66,13 @@ export function createFirstScreen(doc: Document = document): FirstScreen {
   };
   return {
     shown,
-    whenIdle: (callback) => {
+    whenNextScreenNear: (callback) => {
       void shown().then(() => {
-        const idle = (window as Window & { requestIdleCallback?: (run: () => void) => number })
-          .requestIdleCallback;
-        // Fetched once the page is idle, so it does not compete with the first screen's own.
-        if (idle) idle(callback);
-        else platform().timers.setTimeout(callback, 0);
+        const run = () => {
+          for (const type of PRESSES) doc.removeEventListener(type, run, true);
+          callback();
+        };
+        for (const type of PRESSES) doc.addEventListener(type, run, true);
       });
     },
   };

@@ -5,8 +5,12 @@
 export interface FirstScreen {
   /** The live first screen has committed: replace the copy and replay a tap it caught. */
   shown(): Promise<void>;
-  /** Runs `callback` once the first screen is up and the page has nothing more urgent. */
-  whenIdle(callback: () => void): void;
+  /**
+   * Runs `callback` when another screen may soon be needed, so its code can be made ready:
+   * in the browser at the user's first press (the page fetched that code ahead without running
+   * it, which would block the first screen's page), on a phone once the first screen is up.
+   */
+  whenNextScreenNear(callback: () => void): void;
 }
 
 /** The pre-rendered layer and the style sheet it came with, as the export writes them. */
