@@ -5,11 +5,18 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-paper|react-native-drawer-layout|react-native-zoom-toolkit|@shopify/flash-list|@noble/hashes|@scure/base|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
 ];
 
-function project(name, preset) {
-  const { watchPlugins: _unused, ...rest } = preset;
+// Libraries that still import the registry by its old package name get React Native's own, as
+// Expo's Metro set-up hands them on each platform.
+const ASSET_REGISTRY = '^@react-native/assets-registry/registry(\\.js)?$';
+
+function project(name, preset, assetRegistry) {
+  // Jest 30 takes these only at the root.
+  const { watchPlugins: _watchPlugins, passWithNoTests: _passWithNoTests, ...rest } = preset;
   return {
     ...rest,
     displayName: name,
+    moduleNameMapper: { [ASSET_REGISTRY]: assetRegistry, ...rest.moduleNameMapper },
+    resolver: '<rootDir>/jest.resolver.js',
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns,
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
@@ -19,5 +26,8 @@ function project(name, preset) {
 module.exports = {
   // A hang guard, not a speed target: parallel runs on a loaded machine are slow.
   testTimeout: 30_000,
-  projects: [project('android', getAndroidPreset()), project('web', getWebPreset())],
+  projects: [
+    project('android', getAndroidPreset(), require.resolve('react-native/asset-registry')),
+    project('web', getWebPreset(), require.resolve('react-native-web/asset-registry')),
+  ],
 };

@@ -1,6 +1,7 @@
 // Fails unless the prebuilt Android project carries the AdMob app id and the package name,
-// allows no cleartext traffic and no backup, can resolve every scheme the app launches, and
-// asks for the wallpaper permission and none of the permissions the app never uses.
+// allows no cleartext traffic and no backup, can resolve every scheme the app launches, asks
+// for the wallpaper permission and none of the permissions the app never uses, and builds for
+// the Android versions the app supports and Google Play requires.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -73,6 +74,51 @@ function androidProjectProblems(manifest, gradle) {
   return problems;
 }
 
+// Android 7.0 and later, as React Native supports; Google Play takes new apps and updates only
+// when they target API 36 (Android 16).
+const MIN_SDK = 24;
+const TARGET_SDK = 36;
+
+const SDK_PROPERTIES = {
+  minSdk: 'minSdkVersion',
+  targetSdk: 'targetSdkVersion',
+  compileSdk: 'compileSdkVersion',
+};
+
+/**
+ * The SDK levels the build uses: React Native's version catalog (`[versions]` of its
+ * gradle/libs.versions.toml), where `android.<name>Version` in gradle.properties overrides them.
+ */
+function sdkLevels(versionCatalog, gradleProperties) {
+  const versions =
+    versionCatalog.split(/^\[/m).find((table) => table.startsWith('versions]')) ?? '';
+  const levels = {};
+  for (const [key, property] of Object.entries(SDK_PROPERTIES)) {
+    const override = gradleProperties.match(
+      new RegExp(`^\\s*android\\.${property}\\s*=\\s*(\\d+)\\s*$`, 'm'),
+    );
+    const catalog = versions.match(new RegExp(`^\\s*${key}\\s*=\\s*"(\\d+)"`, 'm'));
+    const value = override?.[1] ?? catalog?.[1];
+    levels[key] = value === undefined ? undefined : Number(value);
+  }
+  return levels;
+}
+
+/** Problems of the SDK levels `sdkLevels` read, as sentences. */
+function sdkLevelProblems({ minSdk, targetSdk, compileSdk }) {
+  const problems = [];
+  if (minSdk !== MIN_SDK) problems.push(`minSdk is ${minSdk ?? 'missing'}, expected ${MIN_SDK}`);
+  if (targetSdk !== TARGET_SDK) {
+    problems.push(`targetSdk is ${targetSdk ?? 'missing'}, expected ${TARGET_SDK}`);
+  }
+  if (compileSdk === undefined || targetSdk === undefined || compileSdk < targetSdk) {
+    problems.push(
+      `compileSdk ${compileSdk ?? 'missing'} is below targetSdk ${targetSdk ?? 'missing'}`,
+    );
+  }
+  return problems;
+}
+
 /**
  * Problems of the local Expo modules under `modulesDir`: every Android module class that a
  * module's config names must have its Kotlin source and a build file beside it, or autolinking
@@ -101,7 +147,7 @@ function localModuleProblems(modulesDir) {
   return problems;
 }
 
-module.exports = { androidProjectProblems, localModuleProblems };
+module.exports = { androidProjectProblems, localModuleProblems, sdkLevels, sdkLevelProblems };
 
 if (require.main === module) {
   const root = path.join(__dirname, '..', 'android', 'app');
@@ -111,6 +157,19 @@ if (require.main === module) {
       fs.readFileSync(path.join(root, 'build.gradle'), 'utf8'),
     ),
     ...localModuleProblems(path.join(__dirname, '..', 'modules')),
+    ...sdkLevelProblems(
+      sdkLevels(
+        fs.readFileSync(
+          path.join(
+            path.dirname(require.resolve('react-native/package.json')),
+            'gradle',
+            'libs.versions.toml',
+          ),
+          'utf8',
+        ),
+        fs.readFileSync(path.join(root, '..', 'gradle.properties'), 'utf8'),
+      ),
+    ),
   ];
   if (problems.length > 0) {
     console.error(`Android project check failed:\n- ${problems.join('\n- ')}`);
@@ -119,6 +178,7 @@ if (require.main === module) {
   console.log(
     `Android project OK: ${settings.packageName}, AdMob ${settings.admobAppId}, no cleartext, ` +
       `no backup, queries for ${LAUNCHED_SCHEMES.join(', ')}, ${REQUIRED_PERMISSIONS.join(', ')} ` +
-      'asked for, unused permissions removed, local modules complete',
+      `asked for, unused permissions removed, local modules complete, minSdk ${MIN_SDK}, ` +
+      `targetSdk ${TARGET_SDK}`,
   );
 }

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { androidProjectProblems } = require('./check-android-project');
+const { androidProjectProblems, sdkLevelProblems, sdkLevels } = require('./check-android-project');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settings } = require('./loadSettings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -80,5 +80,34 @@ describe('Android project check: local modules', () => {
     ],
   ])('reports a module that %s', (_name, files, count) => {
     expect(localModuleProblems(modulesWith(files))).toHaveLength(count);
+  });
+});
+
+describe('Android project check: SDK levels', () => {
+  const catalog = (min: string, target: string, compile: string) =>
+    `[versions]\n# Android versions\nminSdk = "${min}"\ntargetSdk = "${target}"\ncompileSdk = "${compile}"\n` +
+    `[libraries]\nminSdk = "99"\n`;
+
+  it.each<[string, string, string, string[]]>([
+    ["React Native's levels", catalog('24', '36', '37'), '', []],
+    ['an older target', catalog('24', '35', '35'), '', ['targetSdk is 35, expected 36']],
+    [
+      'a gradle.properties override',
+      catalog('24', '36', '37'),
+      'android.minSdkVersion=23\nandroid.compileSdkVersion = 35\n',
+      ['minSdk is 23, expected 24', 'compileSdk 35 is below targetSdk 36'],
+    ],
+    [
+      'levels the catalog lacks',
+      '[versions]\nkotlin = "2.1.20"\n',
+      '',
+      [
+        'minSdk is missing, expected 24',
+        'targetSdk is missing, expected 36',
+        'compileSdk missing is below targetSdk missing',
+      ],
+    ],
+  ])('%s', (_, versionCatalog, gradleProperties, problems) => {
+    expect(sdkLevelProblems(sdkLevels(versionCatalog, gradleProperties))).toEqual(problems);
   });
 });

@@ -35,7 +35,7 @@ describe('MyApp', () => {
     installFakePlatform();
     RateApp.reset();
     const appModel = fixtureAppModel();
-    render(<MyApp appModel={appModel} localization={fakeLocalization([])} />);
+    await render(<MyApp appModel={appModel} localization={fakeLocalization([])} />);
     expect(await screen.findByLabelText('Start page')).toBeTruthy();
     expect(screen.queryByLabelText('Gallery page')).toBeNull();
     expect(RateApp.instance.config).toBe(appModel.rateAppConfig);
@@ -44,7 +44,7 @@ describe('MyApp', () => {
   it('still shows the app when the fonts fail to load', async () => {
     const fakes = installFakePlatform();
     jest.mocked(ExpoFont.useFonts).mockReturnValueOnce([false, new Error('font file missing')]);
-    render(<MyApp appModel={fixtureAppModel()} localization={fakeLocalization([])} />);
+    await render(<MyApp appModel={fixtureAppModel()} localization={fakeLocalization([])} />);
     expect(await screen.findByLabelText('Start page')).toBeTruthy();
     expect(fakes.diagnostics.developerEntries.map((entry) => entry.message)).toContain(
       'Fonts failed to load',
@@ -60,7 +60,7 @@ describe('MyApp', () => {
     async (_case, device, tag, rtl, back) => {
       installFakePlatform();
       const localization = fakeLocalization(device);
-      render(<MyApp appModel={fixtureAppModel()} localization={localization} />);
+      await render(<MyApp appModel={fixtureAppModel()} localization={localization} />);
       await screen.findByLabelText('Start page');
       expect(localization.applyLocale).toHaveBeenCalledWith(tag, rtl);
       expect(screen.getByLabelText(back)).toBeTruthy();
@@ -84,11 +84,11 @@ describe('MyApp', () => {
         didPop: (route, previous) => log.push(`pop ${route.name} to ${previous?.name}`),
       };
     });
-    render(<MyApp appModel={fixtureAppModel()} localization={fakeLocalization([])} />);
+    await render(<MyApp appModel={fixtureAppModel()} localization={fakeLocalization([])} />);
 
-    fireEvent.press(await screen.findByText('Open /photogallery_2_bbbbbbbbbb'));
+    await fireEvent.press(await screen.findByText('Open /photogallery_2_bbbbbbbbbb'));
     await screen.findByLabelText('Gallery page');
-    fireEvent.press(screen.getAllByText('Back').at(-1)!);
+    await fireEvent.press(screen.getAllByText('Back').at(-1)!);
     await waitFor(() =>
       expect(log).toContain('pop /photogallery_2_bbbbbbbbbb to /dashboard_1_aaaaaaaaaa'),
     );

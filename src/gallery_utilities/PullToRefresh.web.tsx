@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -30,7 +30,7 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
   // Kept up briefly after the refresh so the indicator is seen to finish, as on Android.
   const [lingering, setLingering] = useState(false);
-  const area = useRef<View>(null);
+  const area = useRef<ComponentRef<typeof View>>(null);
   // The DOM listeners stay attached across renders and read the latest values from here.
   const busy = useRef(false);
   const runRef = useRef(run);

@@ -52,21 +52,21 @@ afterEach(() => resetPlatform());
 
 describe('AboutActivityWidget', () => {
   it('shows the versions, the app name and the developer, and opens the developer page', async () => {
-    render(tree(configured));
+    await render(tree(configured));
     expect(screen.getByLabelText('About page')).toBeTruthy();
     expect(screen.getByText('VERSION 2.79.5 / 3.0.0')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Saludos y Flores' })).toBeTruthy();
     expect(screen.getByText('Estudio Girasol')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await waitFor(() =>
       expect(fakes.urlLauncher.opened).toEqual(['https://social.example.com/estudiogirasol']),
     );
   });
 
-  it('follows the application model it is given', () => {
-    const { rerender } = render(tree(configured));
-    rerender(tree(new AppModel({ ...configured, appName: 'Otra', appVersion: '3.1.0' })));
+  it('follows the application model it is given', async () => {
+    const { rerender } = await render(tree(configured));
+    await rerender(tree(new AppModel({ ...configured, appName: 'Otra', appVersion: '3.1.0' })));
     expect(screen.getByText('VERSION 2.79.5 / 3.1.0')).toBeTruthy();
     expect(screen.getByText('Otra')).toBeTruthy();
   });
@@ -78,9 +78,9 @@ describe('AboutActivityWidget', () => {
       new AssetImage('downloaded_assets/file_1.jpg'),
       cssColor(BACKGROUND_VEIL),
     ],
-  ])('lays a veil %s', (_name, backgroundImage, color) => {
+  ])('lays a veil %s', async (_name, backgroundImage, color) => {
     const model = new AboutModel({ ...about.model, backgroundImage });
-    render(tree(configured, model));
+    await render(tree(configured, model));
     expect(StyleSheet.flatten(screen.getByTestId('about-veil').props.style).backgroundColor).toBe(
       color,
     );

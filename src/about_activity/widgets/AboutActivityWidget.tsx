@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -26,7 +26,7 @@ export function versionLine(builderVersion: string, appVersion: string): string 
 
 /** The about screen: version line, app name, developer and the developer's page button. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   return (
     <BaseActivityWidget model={model}>
       <View

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppModelContext } from '../../builder_base/models/AppModelContext';
 import { createAppModel } from '../generated/appModel';
 import type { AppModel } from '../../builder_base/models/AppModel';
+import { GestureRoot } from '../../builder_base/widgets/GestureRoot';
 import { PhotosListContentSource } from '../../content_source/models/ContentSource';
 import type { Photo } from '../../content_source/models/Photo';
 import { GalleryActivity } from '../../gallery_activity/GalleryActivity';
@@ -41,16 +42,19 @@ export function AppProviders({
   children: ReactElement;
 }) {
   return (
-    <AppModelContext.Provider value={appModel}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={MD2LightTheme}>{children}</PaperProvider>
-      </SafeAreaProvider>
-    </AppModelContext.Provider>
+    // Gestures need the root the application puts around everything.
+    <GestureRoot>
+      <AppModelContext.Provider value={appModel}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <PaperProvider theme={MD2LightTheme}>{children}</PaperProvider>
+        </SafeAreaProvider>
+      </AppModelContext.Provider>
+    </GestureRoot>
   );
 }
 
 /** Renders a screen as the root application would: a stack screen with the photo page above. */
-export function renderInStack(
+export async function renderInStack(
   routeName: string,
   screen: () => ReactElement,
   appModel: AppModel = createAppModel(),
@@ -68,7 +72,7 @@ export function renderInStack(
 }
 
 /** The gallery's screen, with its model registered so that the photo page finds it by route. */
-export function renderGallery(model: GalleryModel, appModel: AppModel = createAppModel()) {
+export async function renderGallery(model: GalleryModel, appModel: AppModel = createAppModel()) {
   const activity = new GalleryActivity(model);
   const withModel: AppModel = Object.assign(Object.create(Object.getPrototypeOf(appModel)), {
     ...appModel,

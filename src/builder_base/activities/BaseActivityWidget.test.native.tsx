@@ -45,7 +45,7 @@ afterEach(() => resetPlatform());
 
 describe('BaseActivityWidget', () => {
   it('labels the screen and shows the title, the back control and the about action last', async () => {
-    renderFrame(gallery());
+    await renderFrame(gallery());
     expect(await screen.findByLabelText('Gallery page')).toBeTruthy();
     expect(screen.getByText('Buenos Días')).toBeTruthy();
     expect(screen.getByText('Activity content')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('BaseActivityWidget', () => {
   });
 
   it('shows no about action on the about activity', async () => {
-    renderFrame(aboutModel1730727669245192());
+    await renderFrame(aboutModel1730727669245192());
     expect(await screen.findByLabelText('About page')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
@@ -62,8 +62,8 @@ describe('BaseActivityWidget', () => {
   it('opens "/about" from the about action without telling the navigation listeners', async () => {
     const listener = { beforeNavigation: jest.fn(async () => false), onNavigation: jest.fn() };
     NavigationController.instance.addListener(listener);
-    const { currentRoute } = renderFrame(gallery());
-    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    const { currentRoute } = await renderFrame(gallery());
+    await fireEvent.press(await screen.findByRole('button', { name: 'About' }));
     expect(currentRoute()).toBe('/about');
     expect(listener.beforeNavigation).not.toHaveBeenCalled();
     expect(listener.onNavigation).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('BaseActivityWidget', () => {
   ])(
     'with leadingButton "%s" shows leading control %p, drawer %p',
     async (leadingButton, leading, drawer) => {
-      renderFrame(gallery({ leadingButton }));
+      await renderFrame(gallery({ leadingButton }));
       await screen.findByLabelText('Gallery page');
       expect(buttonNames()).toEqual([...(leading ? [leading] : []), 'About']);
       const header = screen.queryAllByText('Header Title', { includeHiddenElements: true });
@@ -90,25 +90,25 @@ describe('BaseActivityWidget', () => {
       return <Text>{`drawer ${useDrawerControl()?.isOpen ? 'open' : 'closed'}`}</Text>;
     }
     const model = gallery({ leadingButton: 'drawer' });
-    renderScreens(() => (
+    await renderScreens(() => (
       <BaseActivityWidget model={model}>
         <DrawerState />
       </BaseActivityWidget>
     ));
     expect(await screen.findByText('drawer closed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByText('drawer open', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('pops on back, unless the screen takes the back control over', async () => {
-    const first = renderFrame(gallery());
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    const first = await renderFrame(gallery());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(first.currentRoute()).toBe('start');
-    first.unmount();
+    await first.unmount();
 
     const onBack = jest.fn();
-    const second = renderFrame(gallery(), onBack);
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    const second = await renderFrame(gallery(), onBack);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(second.currentRoute()).toBe('test');
   });
@@ -125,19 +125,19 @@ describe('BaseActivityWidget', () => {
         </AppStateScope>
       );
     }
-    renderScreens(Screen);
+    await renderScreens(Screen);
     expect(await screen.findByRole('button', { name: 'Language and currency' })).toBeTruthy();
     expect(screen.queryByText('Buenos Días')).toBeNull();
   });
 
   it('shows no title text when showTitle is false', async () => {
-    renderFrame(gallery({ showTitle: false }));
+    await renderFrame(gallery({ showTitle: false }));
     await screen.findByLabelText('Gallery page');
     expect(screen.queryByText('Buenos Días')).toBeNull();
   });
 
   it('shows the content alone, without app bar, when hasAppBar is false', async () => {
-    renderFrame(gallery({ hasAppBar: false }));
+    await renderFrame(gallery({ hasAppBar: false }));
     const page = await screen.findByLabelText('Gallery page');
     expect(within(page).getByText('Activity content')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -145,12 +145,12 @@ describe('BaseActivityWidget', () => {
   });
 
   it('keeps an empty zero-size bottom slot when banners are off, and none when they are on', async () => {
-    const off = renderFrame(aboutModel1730727669245192());
+    const off = await renderFrame(aboutModel1730727669245192());
     await screen.findByLabelText('About page');
     expect(screen.getByTestId(EMPTY_BANNER_SLOT_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
-    off.unmount();
+    await off.unmount();
 
-    renderFrame(gallery());
+    await renderFrame(gallery());
     await screen.findByLabelText('Gallery page');
     expect(screen.queryByTestId(EMPTY_BANNER_SLOT_TEST_ID)).toBeNull();
   });
@@ -166,11 +166,11 @@ describe('BaseActivityWidget', () => {
         </BaseActivityWidget>
       );
     }
-    renderScreens(Screen);
+    await renderScreens(Screen);
     await screen.findByText('render 1');
     const before = check.mock.calls.length;
     expect(before).toBeGreaterThanOrEqual(1);
-    fireEvent.press(screen.getByText('render 1'));
+    await fireEvent.press(screen.getByText('render 1'));
     await screen.findByText('render 2');
     expect(check).toHaveBeenCalledTimes(before + 1);
     check.mockRestore();

@@ -1,11 +1,11 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import {
   dashboardModel1730727669241549,
   dashboardModel1730727669242283,
 } from '../../builder/generated/activities';
+import { EXPO_IMAGE_HOST, hostElementsOfType } from '../../builder/testing/host';
 import { renderScreens } from '../../builder/testing/renderScreens';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../../builder_base/services/rate_app/RateApp';
@@ -54,24 +54,24 @@ afterEach(() => resetPlatform());
 
 describe('DashboardActivityWidget', () => {
   it('names each card by its title and hides its cover picture from screen readers', async () => {
-    renderDashboard(dashboardModel1730727669242283());
+    await renderDashboard(dashboardModel1730727669242283());
     for (const title of MAIN_CARDS) {
       const card = await screen.findByRole('button', { name: title });
-      const covers = within(card).UNSAFE_queryAllByType(Image);
+      const covers = hostElementsOfType(EXPO_IMAGE_HOST, card);
       expect(covers).toHaveLength(1);
       expect(covers[0].props).toMatchObject({ accessible: false, accessibilityLabel: '' });
     }
   });
 
   it('shows the main dashboard with its mail button, share and about actions and five cards', async () => {
-    renderDashboard(dashboardModel1730727669242283());
+    await renderDashboard(dashboardModel1730727669242283());
     expect(await screen.findByLabelText('Dashboard page')).toBeTruthy();
     expect(screen.getByText('Saludos y Flores')).toBeTruthy();
     expect(buttonNames()).toEqual(['Send e-mail', 'Share', 'About', ...MAIN_CARDS]);
   });
 
   it('shows the start dashboard as its one card, without app bar, title or actions', async () => {
-    renderDashboard(dashboardModel1730727669241549());
+    await renderDashboard(dashboardModel1730727669241549());
     expect(await screen.findByLabelText('Dashboard page')).toBeTruthy();
     expect(buttonNames()).toEqual(['Dashboard button']);
     expect(screen.queryByText('Inicio')).toBeNull();
@@ -82,8 +82,8 @@ describe('DashboardActivityWidget', () => {
   it.each(MAIN_CARDS.slice(0, 4).map((card, index) => [card, MAIN_CARD_ROUTES[index]]))(
     'opens "%s" through the navigation controller',
     async (card, route) => {
-      const { currentRoute } = renderDashboard(dashboardModel1730727669242283());
-      fireEvent.press(await screen.findByRole('button', { name: card }));
+      const { currentRoute } = await renderDashboard(dashboardModel1730727669242283());
+      await fireEvent.press(await screen.findByRole('button', { name: card }));
       await act(async () => {});
       expect(currentRoute()).toBe(route);
       expect(fakes.analytics.events.map((event) => event.name)).toEqual(['v3-navigation']);
@@ -91,8 +91,8 @@ describe('DashboardActivityWidget', () => {
   );
 
   it('opens the store developer page from "More Apps" without moving', async () => {
-    const { currentRoute } = renderDashboard(dashboardModel1730727669242283());
-    fireEvent.press(await screen.findByRole('button', { name: 'More Apps' }));
+    const { currentRoute } = await renderDashboard(dashboardModel1730727669242283());
+    await fireEvent.press(await screen.findByRole('button', { name: 'More Apps' }));
     await act(async () => {});
     expect(fakes.urlLauncher.opened).toEqual([
       'https://play.google.com/store/apps/developer?id=Estudio+Girasol',
@@ -108,11 +108,11 @@ describe('DashboardActivityWidget', () => {
       rebuild = () => setCount(count + 1);
       return <DashboardActivityWidget key="same" model={dashboardModel1730727669241549()} />;
     }
-    renderScreens(Screen);
+    await renderScreens(Screen);
     await screen.findByLabelText('Dashboard page');
     const afterFirst = check.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);
-    act(() => rebuild());
+    await act(() => rebuild());
     expect(check.mock.calls.length).toBe(afterFirst + 1);
     check.mockRestore();
   });
@@ -128,7 +128,7 @@ describe('the expanded height', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <SearchBarBlocContext.Provider value={bloc}>{children}</SearchBarBlocContext.Provider>
     );
-    const { result } = renderHook(() => useExpandedHeight(120), { wrapper });
+    const { result } = await renderHook(() => useExpandedHeight(120), { wrapper });
     expect(result.current).toBe(120);
     await act(() => bloc.add(new OpenSearchBarEvent()));
     await waitFor(() => expect(result.current).toBeCloseTo(56), { timeout: 3000 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, RefreshControl } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AssetImage } from '../../builder_base/models/records';
 import type { BaseActivityModel } from '../../builder_base/activities/BaseActivityModel';
@@ -29,12 +29,29 @@ import {
   renderInStack,
 } from '../../builder/testing/renderGallery';
 import { createAppModel } from '../../builder/generated/appModel';
+import { refreshControlProps } from '../../builder/testing/host';
 import { BaseActivityWidget } from '../../builder_base/activities/BaseActivityWidget';
 import { GalleryStateView } from './GalleryActivityWidget';
 
 const appModel = createAppModel();
 const galleries = configuredGalleries(appModel);
 const flores = galleries.find((g) => g.title === 'Flores y Rosas')!;
+
+const fetchPhotos = GalleryPhotosListRepository.prototype.fetchPhotos;
+
+/**
+ * Makes the next photo fetch wait until the returned release is called: an awaited render or
+ * act runs a fetch that resolves at once to its end, past the loading state.
+ */
+function holdNextFetch(fetch: jest.SpiedFunction<typeof fetchPhotos>): () => Promise<void> {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  fetch.mockImplementationOnce(async function (this: GalleryPhotosListRepository) {
+    await gate;
+    return fetchPhotos.call(this);
+  });
+  return () => act(async () => release());
+}
 
 function tileLabels() {
   return screen.getAllByRole('button', { name: /, / }).map((tile) => tile.props.accessibilityLabel);
@@ -59,8 +76,12 @@ describe('GalleryActivityWidget', () => {
   it.each(galleries.map((g) => [g.title, g] as const))(
     '%s opens on the progress indicator, then shows every photo in configuration order',
     async (_title, gallery) => {
-      renderGallery(gallery, appModel);
+      const release = holdNextFetch(
+        jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos'),
+      );
+      await renderGallery(gallery, appModel);
       expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
+      await release();
       await screen.findByLabelText(/, 01$/);
       expect(screen.queryByLabelText('Loading pictures')).toBeNull();
       expect(tileLabels()).toEqual(
@@ -71,10 +92,10 @@ describe('GalleryActivityWidget', () => {
 
   it('shows "No pictures found" for an empty gallery, and again after "Try again"', async () => {
     const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
-    renderGallery(galleryWithPhotos(flores, []), appModel);
+    await renderGallery(galleryWithPhotos(flores, []), appModel);
     await screen.findByText(GALLERY_FAILURES.empty.title);
     expect(screen.getByText(GALLERY_FAILURES.empty.message)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);
     await screen.findByText(GALLERY_FAILURES.empty.title);
     expect(screen.queryAllByRole('button', { name: /^Photo / })).toEqual([]);
@@ -89,8 +110,8 @@ describe('GalleryActivityWidget', () => {
       },
       onNavigation: () => {},
     });
-    renderGallery(flores, appModel);
-    fireEvent.press(await screen.findByRole('button', { name: 'Flores y Rosas, 06' }));
+    await renderGallery(flores, appModel);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Flores y Rosas, 06' }));
     const page = await screen.findByLabelText('Photo page');
     expect(page).toBeTruthy();
     expect(screen.getByText('06')).toBeTruthy();
@@ -103,13 +124,14 @@ describe('GalleryActivityWidget', () => {
   it('refreshes on a pull, jumps to the top and keeps the tiles', async () => {
     const jump = jest.spyOn(ScrollController.prototype, 'jumpTo');
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-    renderGallery(flores, appModel);
+    await renderGallery(flores, appModel);
     await screen.findByLabelText(/, 01$/);
-    const control = () => screen.UNSAFE_getByType(RefreshControl);
-    act(() => control().props.onRefresh());
-    expect(control().props.refreshing).toBe(true);
+    const release = holdNextFetch(fetch);
+    await act(() => refreshControlProps().onRefresh());
+    expect(refreshControlProps().refreshing).toBe(true);
     expect(jump).toHaveBeenCalledWith(0);
-    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    await release();
+    await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(tileLabels()).toHaveLength(64);
     expect(screen.queryByLabelText('Loading pictures')).toBeNull();
@@ -117,10 +139,10 @@ describe('GalleryActivityWidget', () => {
 
   it('announces the restored network, with REFRESH, after a failed refresh', async () => {
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-    renderGallery(flores, appModel);
+    await renderGallery(flores, appModel);
     await screen.findByLabelText(/, 01$/);
     fetch.mockRejectedValueOnce(new SocketError('offline'));
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => refreshControlProps().onRefresh());
     // The failed refresh says nothing and keeps the grid.
     expect(screen.queryByText('Network error')).toBeNull();
     expect(tileLabels()).toHaveLength(64);
@@ -129,36 +151,39 @@ describe('GalleryActivityWidget', () => {
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
     // The snack bar's exit runs on fake time: waitFor then steps the clock.
     jest.useFakeTimers();
-    fireEvent.press(screen.getByText('REFRESH'));
+    await fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
     expect(fetch).toHaveBeenCalledTimes(3);
     // Whatever was scheduled on fake time runs before real time resumes.
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
   it('loads from scratch when the window size changes', async () => {
     const load = jest.spyOn(GalleryCubit.prototype, 'loadFirstPage');
-    renderGallery(galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 3)), appModel);
+    await renderGallery(
+      galleryWithPhotos(flores, flores.contentSource.photos.slice(0, 3)),
+      appModel,
+    );
     await screen.findByLabelText(/, 01$/);
     const window = Dimensions.get('window');
-    act(() => {
+    await act(() => {
       Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
     });
     expect(load).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenLastCalledWith({ width: window.height, height: window.width });
     await screen.findByLabelText(/, 01$/);
-    act(() => Dimensions.set({ window }));
+    await act(() => Dimensions.set({ window }));
   });
 
   it('stops listening for the network when the screen goes away', async () => {
     const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-    const view = renderGallery(flores, appModel);
+    const view = await renderGallery(flores, appModel);
     await screen.findByLabelText(/, 01$/);
     fetch.mockRejectedValueOnce(new SocketError('offline'));
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => refreshControlProps().onRefresh());
     expect(fakes.connectivity.subscriptionCount).toBe(1);
-    view.unmount();
+    await view.unmount();
     expect(fakes.connectivity.subscriptionCount).toBe(0);
   });
 });
@@ -174,9 +199,9 @@ describe('GalleryStateView', () => {
   );
   class UnknownState extends GalleryState {}
 
-  function renderState(state: GalleryState) {
+  async function renderState(state: GalleryState) {
     const onRetry = jest.fn();
-    renderInStack(
+    await renderInStack(
       flores.routeName,
       () => (
         <BaseActivityWidget model={flores}>
@@ -199,8 +224,8 @@ describe('GalleryStateView', () => {
 
   it.each(named([new GalleryFirstPageInitial(), new GalleryFirstPageLoading()]))(
     'shows only the progress indicator for %s',
-    (_name, state) => {
-      renderState(state);
+    async (_name, state) => {
+      await renderState(state);
       expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
       expect(screen.queryAllByRole('button', { name: /, |^Try again$/ })).toEqual([]);
     },
@@ -208,11 +233,11 @@ describe('GalleryStateView', () => {
 
   it.each(Object.values(GALLERY_FAILURES).map((t) => [t.title, t.message] as const))(
     'shows the "%s" failure with its message and a retry',
-    (title, message) => {
-      const onRetry = renderState(new GalleryFirstPageFailure(title, message));
+    async (title, message) => {
+      const onRetry = await renderState(new GalleryFirstPageFailure(title, message));
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
   );
@@ -224,8 +249,8 @@ describe('GalleryStateView', () => {
       new GalleryRefreshError('Network error', 'm', photos),
       new GalleryConnectionRestored(photos),
     ]),
-  )('shows the grid of the photos of %s', (_name, state) => {
-    renderState(state);
+  )('shows the grid of the photos of %s', async (_name, state) => {
+    await renderState(state);
     expect(tileLabels()).toEqual([
       'Flores y Rosas, T0',
       'Flores y Rosas, T1',
@@ -234,8 +259,8 @@ describe('GalleryStateView', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it('shows the critical-error alert for a state it does not know, and says so', () => {
-    renderState(new UnknownState());
+  it('shows the critical-error alert for a state it does not know, and says so', async () => {
+    await renderState(new UnknownState());
     expect(screen.getByRole('heading', { name: 'Critical error' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /, |^Try again$/ })).toEqual([]);
     expect(debugLines).toEqual(['Error, unknown GalleryCubit state.']);

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
-
 import { SocketError } from '../../platform/connectivity/errors';
 import { installFakePlatform } from '../../platform/fake';
 import { resetPlatform } from '../../platform/registry';
+import { refreshControlProps } from '../../builder/testing/host';
 import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
 import {
   configuredGalleries,
@@ -22,10 +21,10 @@ it('takes the restored-network message away after 20 seconds', async () => {
   const fakes = installFakePlatform();
   const [gallery] = configuredGalleries();
   const fetch = jest.spyOn(GalleryPhotosListRepository.prototype, 'fetchPhotos');
-  renderGallery(galleryWithPhotos(gallery, gallery.contentSource.photos.slice(0, 2)));
+  await renderGallery(galleryWithPhotos(gallery, gallery.contentSource.photos.slice(0, 2)));
   await screen.findByLabelText(/, 01$/);
   fetch.mockRejectedValueOnce(new SocketError('offline'));
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(() => refreshControlProps().onRefresh());
   await act(async () => fakes.connectivity.emit('mobile'));
   await screen.findByText('Network connection restored');
   await act(async () => jest.advanceTimersByTime(19_000));

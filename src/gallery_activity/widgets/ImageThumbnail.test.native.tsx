@@ -1,12 +1,12 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import { MaterialIcon } from '../../builder_base/widgets/icon_buttons/MaterialIcon';
-import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
 import { cssColor } from '../../builder_base/models/color';
 import { AssetImage } from '../../builder_base/models/records';
 import { Photo } from '../../content_source/models/Photo';
 import { galleryAssetModules } from '../../builder/generated/galleryAssetModules';
+import { EXPO_IMAGE_HOST, hostElementOfType, hostElementsOfType } from '../../builder/testing/host';
 import { galleryPhotos } from '../../builder/generated/packagedContent';
 import { thumbnailTheme } from './thumbnailTheme.testing';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -19,7 +19,7 @@ const [first, second] = Object.values(galleryPhotos)[0].map(
   (p) => new Photo({ image: new AssetImage(p.asset), title: p.title, fileName: p.fileName }),
 );
 
-function renderThumbnail(photo: Photo) {
+async function renderThumbnail(photo: Photo) {
   const element = (p: Photo) => (
     <PaperProvider theme={MD2LightTheme}>
       <ActivityThemeContext.Provider value={theme}>
@@ -27,62 +27,67 @@ function renderThumbnail(photo: Photo) {
       </ActivityThemeContext.Provider>
     </PaperProvider>
   );
-  const view = render(element(photo));
+  const view = await render(element(photo));
   return { ...view, show: (p: Photo) => view.rerender(element(p)) };
 }
 
-const picture = () => screen.UNSAFE_getByType(Image);
+const picture = () => hostElementOfType(EXPO_IMAGE_HOST);
+// The native view's events carry their payload as `nativeEvent`, which the Image hands on.
+const fireImage = (name: string, payload: object) =>
+  fireEvent(picture(), name, { nativeEvent: payload });
 
 describe('ImageThumbnail', () => {
-  it('loads the packaged thumbnail, never the full picture, cropped to fill the tile', () => {
-    renderThumbnail(first);
+  it('loads the packaged thumbnail, never the full picture, cropped to fill the tile', async () => {
+    await renderThumbnail(first);
     const { source, contentFit } = picture().props;
     expect(contentFit).toBe('cover');
     const packaged = Object.values(galleryPhotos)[0][0];
-    expect(source).toBe(galleryAssetModules[packaged.thumbnail]);
-    expect(source).not.toBe(galleryAssetModules[packaged.asset]);
+    // The native view gets the Image's source as a list of one.
+    expect(source).toHaveLength(1);
+    expect(source[0]).toBe(galleryAssetModules[packaged.thumbnail]);
+    expect(source[0]).not.toBe(galleryAssetModules[packaged.asset]);
   });
 
-  it('shows the fraction loaded while the total is known, and nothing once loaded', () => {
-    renderThumbnail(first);
+  it('shows the fraction loaded while the total is known, and nothing once loaded', async () => {
+    await renderThumbnail(first);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent(picture(), 'progress', { loaded: 30, total: 120 });
+    await fireImage('progress', { loaded: 30, total: 120 });
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
       min: 0,
       max: 100,
       now: 25,
     });
-    fireEvent(picture(), 'load', {});
+    await fireImage('load', {});
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByLabelText('Picture not available')).toBeNull();
   });
 
-  it('keeps spinning while progress comes without a total', () => {
-    renderThumbnail(first);
-    fireEvent(picture(), 'progress', { loaded: 30, total: 0 });
+  it('keeps spinning while progress comes without a total', async () => {
+    await renderThumbnail(first);
+    await fireImage('progress', { loaded: 30, total: 0 });
     expect(screen.getByLabelText('Loading').props.accessibilityValue?.now).toBeUndefined();
   });
 
-  it('shows the error icon in the theme error colour when the picture cannot be loaded', () => {
-    renderThumbnail(first);
-    fireEvent(picture(), 'error', { error: 'decode failed' });
-    expect(screen.getByRole('image', { name: 'Picture not available' })).toBeTruthy();
-    expect(screen.UNSAFE_getByType(MaterialIcon).props.color).toBe(
-      cssColor(theme.colorScheme.error),
-    );
+  it('shows the error icon in the theme error colour when the picture cannot be loaded', async () => {
+    await renderThumbnail(first);
+    await fireImage('error', { error: 'decode failed' });
+    const error = screen.getByRole('image', { name: 'Picture not available' });
+    // The icon is a glyph hidden from screen readers: its colour is on its host text.
+    const glyph = hostElementOfType('Text', error);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(cssColor(theme.colorScheme.error));
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('forgets a failure when a recycled tile is given another photo', () => {
-    const { show } = renderThumbnail(first);
-    fireEvent(picture(), 'error', { error: 'decode failed' });
-    show(second);
+  it('forgets a failure when a recycled tile is given another photo', async () => {
+    const { show } = await renderThumbnail(first);
+    await fireImage('error', { error: 'decode failed' });
+    await show(second);
     expect(screen.queryByLabelText('Picture not available')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
-  it('shows the error icon for a photo whose picture is not packaged', () => {
-    renderThumbnail(
+  it('shows the error icon for a photo whose picture is not packaged', async () => {
+    await renderThumbnail(
       new Photo({
         image: new AssetImage('downloaded_assets/x/file_1.jpg'),
         title: '01',
@@ -90,7 +95,7 @@ describe('ImageThumbnail', () => {
       }),
     );
     expect(screen.getByLabelText('Picture not available')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(hostElementsOfType(EXPO_IMAGE_HOST)).toEqual([]);
   });
 });
 

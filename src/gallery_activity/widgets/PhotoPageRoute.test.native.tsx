@@ -17,8 +17,8 @@ const appModel = createAppModel();
 const flores = configuredGalleries(appModel).find((g) => g.title === 'Flores y Rosas')!;
 const Stack = createNativeStackNavigator();
 
-function renderPage(params: object, { withGalleryBelow = false } = {}) {
-  render(
+async function renderPage(params: object, { withGalleryBelow = false } = {}) {
+  await render(
     <AppProviders appModel={appModel}>
       <NavigationContainer>
         <Stack.Navigator
@@ -42,10 +42,10 @@ function renderPage(params: object, { withGalleryBelow = false } = {}) {
       </NavigationContainer>
     </AppProviders>,
   );
-  if (withGalleryBelow) fireEvent.press(screen.getByText('gallery below'));
+  if (withGalleryBelow) await fireEvent.press(screen.getByText('gallery below'));
   const pager = screen.queryByTestId(PHOTO_PAGER_TEST_ID);
   if (pager) {
-    fireEvent(pager, 'layout', {
+    await fireEvent(pager, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
     });
   }
@@ -72,8 +72,8 @@ describe('PhotoPageScreen', () => {
     ['with an index past the end', { galleryRoute: flores.routeName, index: 64 }, '01'],
     ['with a negative index', { galleryRoute: flores.routeName, index: -1 }, '01'],
     ['with an index that is not a number', { galleryRoute: flores.routeName, index: 'x' }, '01'],
-  ])('opens the pager %s, titled with its photo', (_name, params, title) => {
-    renderPage(params);
+  ])('opens the pager %s, titled with its photo', async (_name, params, title) => {
+    await renderPage(params);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByLabelText(`Flores y Rosas, ${title}`)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
@@ -83,15 +83,15 @@ describe('PhotoPageScreen', () => {
     ['an unknown gallery', { galleryRoute: '/photogallery_0_0000000000', index: 0 }],
     ['a route that is not a gallery', { galleryRoute: appModel.initialRoute, index: 0 }],
   ])('gives way to the initial route for %s', async (_name, params) => {
-    renderPage(params);
+    await renderPage(params);
     expect(await screen.findByText('initial route')).toBeTruthy();
     expect(screen.queryByLabelText('Photo page')).toBeNull();
   });
 
-  it('goes back to the gallery below it', () => {
-    renderPage({ galleryRoute: flores.routeName, index: 0 }, { withGalleryBelow: true });
+  it('goes back to the gallery below it', async () => {
+    await renderPage({ galleryRoute: flores.routeName, index: 0 }, { withGalleryBelow: true });
     expect(screen.getByText('01')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.queryByLabelText('Photo page')).toBeNull();
     expect(screen.getByText('gallery below')).toBeTruthy();
   });
@@ -101,7 +101,7 @@ describe('PhotoPageScreen', () => {
     const assetBytes = createFakeAssetBytes(new Map([[resolveAsset(asset)!, new Uint8Array([7])]]));
     const fakes = installFakePlatform({ assetBytes });
     jest.useFakeTimers();
-    renderPage({ galleryRoute: flores.routeName, index: 3 });
+    await renderPage({ galleryRoute: flores.routeName, index: 3 });
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     await waitFor(() => expect(fakes.share.files).toHaveLength(1));
     expect(fakes.share.files[0]).toMatchObject({
@@ -118,7 +118,7 @@ describe('PhotoPageScreen', () => {
     const lines: string[] = [];
     setDebugPrintHook((message) => lines.push(message));
     try {
-      renderPage({ galleryRoute: flores.routeName, index: 0 });
+      await renderPage({ galleryRoute: flores.routeName, index: 0 });
       await act(async () => fireEvent.press(screen.getByLabelText('Share')));
       await waitFor(() => expect(lines).toHaveLength(1));
       expect(lines[0]).toMatch(/^Error: No packaged file for module/);

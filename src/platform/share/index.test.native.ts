@@ -17,7 +17,9 @@ describe('Android share sheet', () => {
   ])(
     'sends the subject as the title (the intent subject); %s ends as %s',
     async (action, outcome) => {
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action, activityType: undefined });
       await expect(createShareSheet().shareText('Check out X', 'https://x.test')).resolves.toBe(
         outcome,
       );

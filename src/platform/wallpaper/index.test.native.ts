@@ -4,7 +4,11 @@ import { createWallpaperService } from './index.native';
 
 const mockNative = { setWallpaperFromFile: jest.fn() };
 
-jest.mock('expo', () => ({ requireNativeModule: jest.fn(() => mockNative) }));
+// Only the wallpaper module is replaced: other Expo modules the set-up loads ask `expo` too.
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  requireNativeModule: jest.fn(() => mockNative),
+}));
 
 beforeEach(() => mockNative.setWallpaperFromFile.mockReset());
 

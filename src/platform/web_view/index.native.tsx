@@ -8,6 +8,7 @@ import type {
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
+  WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { encodePackagedPath, normalizePackagedPath } from './packagedPath';
@@ -174,7 +175,7 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         nestedScrollEnabled
-        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        onScroll={(event: WebViewScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
         onLoadStart={(event: WebViewNavigationEvent) =>
           controller.pageStarted(event.nativeEvent.url)
         }
@@ -185,7 +186,7 @@ function AndroidEmbeddedBrowser(props: EmbeddedBrowserProps) {
           props.onProgress(Math.round(event.nativeEvent.progress * 100))
         }
         onLoadEnd={() => props.onLoadStop()}
-        onError={(event: WebViewErrorEvent) => {
+        onError={(event: WebViewErrorEvent): void => {
           // Keeps the library's own error overlay away; the screen shows the packaged error page.
           event.preventDefault();
           const { url, code, description } = event.nativeEvent;

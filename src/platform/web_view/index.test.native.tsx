@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import * as webViewModule from 'react-native-webview';
 
+import { refreshControlProps } from '../../builder/testing/host';
 import { PullToRefreshController } from '../../web_view_activity/state/WebViewCubit';
 import {
   AndroidBrowserController,
@@ -28,7 +28,7 @@ const { mockWebViewMethods } = webViewModule as unknown as {
 
 const PAGE = 'downloaded_assets/custompage_1/index.html';
 
-function renderBrowser(overrides: Partial<EmbeddedBrowserProps> = {}) {
+async function renderBrowser(overrides: Partial<EmbeddedBrowserProps> = {}) {
   let controller: BrowserController | undefined;
   const reloads = jest.fn();
   const props: EmbeddedBrowserProps = {
@@ -44,7 +44,7 @@ function renderBrowser(overrides: Partial<EmbeddedBrowserProps> = {}) {
     onNavigation: jest.fn(() => 'allow' as const),
     ...overrides,
   };
-  render(<webViewPlatform.EmbeddedBrowser {...props} />);
+  await render(<webViewPlatform.EmbeddedBrowser {...props} />);
   const webView = screen.getByTestId('native-web-view');
   return { props, webView, reloads, controller: () => controller! };
 }
@@ -55,8 +55,8 @@ beforeEach(() => {
 });
 
 describe('Android embedded browser', () => {
-  it('loads the packaged page from the app assets with the web view settings', () => {
-    const { webView } = renderBrowser();
+  it('loads the packaged page from the app assets with the web view settings', async () => {
+    const { webView } = await renderBrowser();
     expect(webView.props).toMatchObject({
       source: { uri: `file:///android_asset/${PAGE}` },
       originWhitelist: ['*'],
@@ -75,9 +75,9 @@ describe('Android embedded browser', () => {
     });
   });
 
-  it('hands every navigation and window to the link rules', () => {
+  it('hands every navigation and window to the link rules', async () => {
     const onNavigation = jest.fn((url: string) => (url.startsWith('file:') ? 'allow' : 'cancel'));
-    const { webView } = renderBrowser({ onNavigation });
+    const { webView } = await renderBrowser({ onNavigation });
     expect(webView.props.onShouldStartLoadWithRequest({ url: 'mailto:a@b.c' })).toBe(false);
     expect(webView.props.onShouldStartLoadWithRequest({ url: fileUrlOf(PAGE) })).toBe(true);
 
@@ -95,8 +95,8 @@ describe('Android embedded browser', () => {
     ]);
   });
 
-  it('reports progress in percent, load ends and errors without the library overlay', () => {
-    const { webView, props } = renderBrowser();
+  it('reports progress in percent, load ends and errors without the library overlay', async () => {
+    const { webView, props } = await renderBrowser();
     webView.props.onLoadProgress({ nativeEvent: { progress: 0.374 } });
     webView.props.onLoadProgress({ nativeEvent: { progress: 1 } });
     expect(props.onProgress).toHaveBeenNthCalledWith(1, 37);
@@ -114,23 +114,22 @@ describe('Android embedded browser', () => {
     expect(props.onLoadError).toHaveBeenCalledWith('file:///android_asset/x.html', -1, 'gone');
   });
 
-  it('refreshes on a pull only while the page is at its top', () => {
-    const { webView, reloads } = renderBrowser();
-    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-    expect(refresh().props.enabled).toBe(true);
+  it('refreshes on a pull only while the page is at its top', async () => {
+    const { webView, reloads } = await renderBrowser();
+    expect(refreshControlProps().enabled).toBe(true);
 
-    act(() => webView.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } }));
-    expect(refresh().props.enabled).toBe(false);
-    act(() => webView.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
-    expect(refresh().props.enabled).toBe(true);
+    await act(() => webView.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } }));
+    expect(refreshControlProps().enabled).toBe(false);
+    await act(() => webView.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(refreshControlProps().enabled).toBe(true);
 
-    act(() => refresh().props.onRefresh());
+    await act(() => refreshControlProps().onRefresh());
     expect(reloads).toHaveBeenCalledTimes(1);
-    expect(refresh().props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
   });
 
-  it('hands out a controller that loads files in place and reloads', () => {
-    const { controller } = renderBrowser();
+  it('hands out a controller that loads files in place and reloads', async () => {
+    const { controller } = await renderBrowser();
     controller().loadFile('assets/velmora_error_page.html');
     expect(mockWebViewMethods.injectJavaScript).toHaveBeenLastCalledWith(
       expect.stringContaining(

@@ -86,7 +86,8 @@ interface NavigateEventLike extends Event {
   readonly sourceElement?: Element | null;
 }
 
-interface FrameWindow extends Window {
+// The Navigation API is in the DOM types, but not yet in every browser.
+interface FrameWindow extends Omit<Window, 'navigation'> {
   readonly navigation?: EventTarget;
 }
 

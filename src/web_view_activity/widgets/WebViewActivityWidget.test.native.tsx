@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 /** The web view screen on a stack, optionally above another screen. */
-function renderStack({
+async function renderStack({
   below,
   appModel = configured,
 }: { below?: string; appModel?: AppModel } = {}) {
@@ -66,7 +66,7 @@ function renderStack({
       return <Text accessibilityLabel={label}>{label}</Text>;
     };
   const routes = below ? [below, webView.routeName] : [webView.routeName];
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppModelContext.Provider value={appModel}>
         <WebViewPlatformContext.Provider value={browsers.platform}>
@@ -94,9 +94,9 @@ function renderStack({
 }
 
 /** Runs a page or system event the way the browser would, answering what the screen did. */
-function during<T>(event: () => T): T {
+async function during<T>(event: () => T): Promise<T> {
   let result: T | undefined;
-  act(() => {
+  await act(() => {
     result = event();
   });
   return result as T;
@@ -109,18 +109,20 @@ async function settle() {
 }
 
 describe('WebViewActivityWidget links', () => {
-  it('shows the model page and answers in-place pages with allow', () => {
-    const { browsers } = renderStack();
+  it('shows the model page and answers in-place pages with allow', async () => {
+    const { browsers } = await renderStack();
     const browser = browsers.lastBrowser;
     expect(browser.props.initialFile).toBe(webView.initialUrl);
     expect(screen.getByLabelText('Web view page')).toBeTruthy();
-    expect(during(() => browser.follow(fakeFileUrlOf(SUB_PAGE)))).toBe('allow');
+    expect(await during(() => browser.follow(fakeFileUrlOf(SUB_PAGE)))).toBe('allow');
   });
 
   it('opens an activity through the navigation controller', async () => {
-    const { browsers, topRoute } = renderStack();
+    const { browsers, topRoute } = await renderStack();
     expect(
-      during(() => browsers.lastBrowser.follow('velmorav3://photogallery_1624302958_23f3231d16')),
+      await during(() =>
+        browsers.lastBrowser.follow('velmorav3://photogallery_1624302958_23f3231d16'),
+      ),
     ).toBe('cancel');
     await settle();
     expect(topRoute()?.name).toBe(gallery.routeName);
@@ -139,8 +141,8 @@ describe('WebViewActivityWidget links', () => {
       ERROR_PAGE_PATH,
     ],
   ])('pushes a web view screen for %s, unheard by the listeners', async (_name, url, shown) => {
-    const { browsers, topRoute } = renderStack();
-    expect(during(() => browsers.lastBrowser.follow(url))).toBe('cancel');
+    const { browsers, topRoute } = await renderStack();
+    expect(await during(() => browsers.lastBrowser.follow(url))).toBe('cancel');
     await settle();
     expect(topRoute()).toMatchObject({
       name: WEB_PAGE_ROUTE,
@@ -152,11 +154,11 @@ describe('WebViewActivityWidget links', () => {
   });
 
   it('sends outside links out and keeps the page', async () => {
-    const { browsers, topRoute } = renderStack();
+    const { browsers, topRoute } = await renderStack();
     const browser = browsers.lastBrowser;
-    expect(during(() => browser.follow('mailto:hola@example.com'))).toBe('cancel');
+    expect(await during(() => browser.follow('mailto:hola@example.com'))).toBe('cancel');
     expect(
-      during(() => browser.follow('intent://example.com/frases#Intent;scheme=https;end')),
+      await during(() => browser.follow('intent://example.com/frases#Intent;scheme=https;end')),
     ).toBe('cancel');
     await settle();
     expect(fakes.urlLauncher.opened).toEqual([
@@ -167,89 +169,89 @@ describe('WebViewActivityWidget links', () => {
     expect(browser.entries).toEqual([fakeFileUrlOf(webView.initialUrl)]);
   });
 
-  it('lets the navigation through and logs the error when an internal link fails', () => {
+  it('lets the navigation through and logs the error when an internal link fails', async () => {
     const broken = {
       get model(): never {
         throw new Error('broken descriptor');
       },
     } as unknown as BaseActivity;
     const appModel = new AppModel({ ...configured, activityList: [broken] });
-    const { browsers } = renderStack({ appModel });
-    expect(during(() => browsers.lastBrowser.follow('velmorav3://about'))).toBe('allow');
+    const { browsers } = await renderStack({ appModel });
+    expect(await during(() => browsers.lastBrowser.follow('velmorav3://about'))).toBe('allow');
     expect(debugLines).toEqual(['Error: broken descriptor']);
   });
 });
 
 describe('WebViewActivityWidget loading', () => {
-  it('replaces a failed page with the error page and stops the refresh indicator', () => {
-    const { browsers } = renderStack();
+  it('replaces a failed page with the error page and stops the refresh indicator', async () => {
+    const { browsers } = await renderStack();
     const browser = browsers.lastBrowser;
-    act(() => browser.props.pullToRefresh.refresh());
+    await act(() => browser.props.pullToRefresh.refresh());
     expect(browser.calls).toEqual(['reload']);
     expect(browser.props.pullToRefresh.state).toBe(true);
 
-    act(() => browser.props.onLoadError(fakeFileUrlOf(webView.initialUrl), -6, 'failed'));
+    await act(() => browser.props.onLoadError(fakeFileUrlOf(webView.initialUrl), -6, 'failed'));
     expect(browser.calls).toEqual(['reload', `loadFile ${ERROR_PAGE_PATH}`]);
     expect(browser.props.pullToRefresh.state).toBe(false);
 
     // The error page failing in turn is not loaded again.
-    act(() => browser.props.onLoadError(fakeFileUrlOf(ERROR_PAGE_PATH), -6, 'failed'));
+    await act(() => browser.props.onLoadError(fakeFileUrlOf(ERROR_PAGE_PATH), -6, 'failed'));
     expect(browser.calls).toHaveLength(2);
   });
 });
 
 describe('WebViewActivityWidget back handling', () => {
-  it('steps back through the page history before leaving, from either back control', () => {
-    const { browsers, topRoute } = renderStack({ below: '/start' });
+  it('steps back through the page history before leaving, from either back control', async () => {
+    const { browsers, topRoute } = await renderStack({ below: '/start' });
     const browser = browsers.lastBrowser;
-    act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
+    await act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
 
-    expect(during(() => browsers.pressSystemBack())).toBe(true);
+    expect(await during(() => browsers.pressSystemBack())).toBe(true);
     expect(browser.calls).toEqual(['goBackOrForward -1']);
     expect(topRoute()?.name).toBe(webView.routeName);
 
     // The app bar's back button follows the same rule.
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(topRoute()?.name).toBe('/start');
   });
 
-  it('skips two entries on the error page', () => {
-    const { browsers } = renderStack({ below: '/start' });
+  it('skips two entries on the error page', async () => {
+    const { browsers } = await renderStack({ below: '/start' });
     const browser = browsers.lastBrowser;
-    act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
-    act(() => browser.props.onLoadError(fakeFileUrlOf(SUB_PAGE), -6, 'failed'));
-    act(() => browsers.pressSystemBack());
+    await act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
+    await act(() => browser.props.onLoadError(fakeFileUrlOf(SUB_PAGE), -6, 'failed'));
+    await act(() => browsers.pressSystemBack());
     expect(browser.calls.at(-1)).toBe('goBackOrForward -2');
     expect(browser.getUrl()).toBe(fakeFileUrlOf(webView.initialUrl));
   });
 
   it('pops a pushed error page back to the page that pushed it', async () => {
-    const { browsers, topRoute } = renderStack();
-    during(() =>
+    const { browsers, topRoute } = await renderStack();
+    await during(() =>
       browsers.lastBrowser.follow('velmorav3://custompage_1697132119_9ea3700151/none.html'),
     );
     await settle();
     expect(topRoute()?.name).toBe(WEB_PAGE_ROUTE);
-    act(() => browsers.pressSystemBack());
+    await act(() => browsers.pressSystemBack());
     expect(topRoute()?.name).toBe(webView.routeName);
   });
 
-  it('closes the app from the first page of the only screen', () => {
-    const { browsers, topRoute } = renderStack();
-    act(() => browsers.pressSystemBack());
+  it('closes the app from the first page of the only screen', async () => {
+    const { browsers, topRoute } = await renderStack();
+    await act(() => browsers.pressSystemBack());
     expect(browsers.appClosed).toBe(1);
     expect(topRoute()?.name).toBe(webView.routeName);
   });
 
-  it('holds back actions of the navigator while the page has history', () => {
-    const { browsers, navigation, topRoute } = renderStack({ below: '/start' });
+  it('holds back actions of the navigator while the page has history', async () => {
+    const { browsers, navigation, topRoute } = await renderStack({ below: '/start' });
     const browser = browsers.lastBrowser;
-    act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
-    act(() => navigation.goBack());
+    await act(() => browser.follow(fakeFileUrlOf(SUB_PAGE)));
+    await act(() => navigation.goBack());
     expect(topRoute()?.name).toBe(webView.routeName);
     expect(browser.getUrl()).toBe(fakeFileUrlOf(webView.initialUrl));
 
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     expect(topRoute()?.name).toBe('/start');
   });
 });

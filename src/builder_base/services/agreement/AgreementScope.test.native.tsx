@@ -13,8 +13,8 @@ const body = Buffer.from(
   'Primera línea\nsegunda <a href="https://example.org/p">enlace</a> <a>sin destino</a>',
 ).toString('base64');
 
-function renderScope(textBase64 = body) {
-  render(
+async function renderScope(textBase64 = body) {
+  await render(
     <PaperProvider>
       <AgreementScope
         launchNotice={new LaunchNoticeModel('Launch notice', textBase64)}
@@ -34,36 +34,42 @@ afterEach(() => {
 describe('AgreementScope', () => {
   it('shows the notice over the app; "OK" closes it and stores the flag', async () => {
     const fakes = installFakePlatform();
-    renderScope();
+    await renderScope();
     expect(await screen.findByText('Launch notice')).toBeTruthy();
     expect(screen.getByText('start dashboard')).toBeTruthy();
     expect(screen.getByText(/Primera línea segunda/)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('OK'));
+    });
     expect(screen.queryByText('Launch notice')).toBeNull();
     expect(fakes.preferences.raw.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
   });
 
   it('a tapped link opens outside the app; a link without a target does nothing', async () => {
     const fakes = installFakePlatform();
-    renderScope();
+    await renderScope();
     await screen.findByText('Launch notice');
-    await act(async () => fireEvent.press(screen.getByText('enlace')));
-    await act(async () => fireEvent.press(screen.getByText(/sin destino/)));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('enlace'));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByText(/sin destino/));
+    });
     expect(fakes.urlLauncher.opened).toEqual(['https://example.org/p']);
   });
 
   it('the back gesture closes it and counts as acknowledging', async () => {
     const fakes = installFakePlatform();
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       if (event === 'hardwareBackPress') backHandlers.push(handler);
       return { remove: () => {} };
     });
-    renderScope();
+    await renderScope();
     await screen.findByText('Launch notice');
     expect(backHandlers.length).toBeGreaterThan(0);
     await act(async () => {
-      backHandlers[backHandlers.length - 1]();
+      backHandlers[backHandlers.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(screen.queryByText('Launch notice')).toBeNull();
     expect(fakes.preferences.raw.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
@@ -71,7 +77,7 @@ describe('AgreementScope', () => {
 
   it('a body that is not valid Base64 or UTF-8 shows the title alone and is reported', async () => {
     const fakes = installFakePlatform();
-    renderScope(Buffer.from([0xff, 0xfe]).toString('base64'));
+    await renderScope(Buffer.from([0xff, 0xfe]).toString('base64'));
     expect(await screen.findByText('Launch notice')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     expect(fakes.crashReports.captured).toHaveLength(1);
@@ -83,7 +89,7 @@ describe('AgreementScope', () => {
       throw new Error('read failed');
     };
     const fakes = installFakePlatform({ preferences });
-    renderScope();
+    await renderScope();
     await act(async () => {});
     expect(screen.getByText('start dashboard')).toBeTruthy();
     expect(screen.queryByText('Launch notice')).toBeNull();
@@ -98,9 +104,11 @@ describe('AgreementScope', () => {
       throw new Error('write failed');
     };
     const fakes = installFakePlatform({ preferences });
-    renderScope();
+    await renderScope();
     await screen.findByText('Launch notice');
-    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('OK'));
+    });
     expect(screen.queryByText('Launch notice')).toBeNull();
     expect(fakes.preferences.raw.has(LAUNCH_NOTICE_SHOWN_KEY)).toBe(false);
     expect(fakes.crashReports.captured.map(({ error }) => String(error))).toEqual([

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
@@ -140,7 +140,7 @@ export function LanguageCurrencySelectionAppBarWidget({
   currencyIndicator?: ReactNode;
   currencySelection?: ReactNode;
 }) {
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ComponentRef<typeof View>>(null);
   const { dialog, showDialogWithClipPath } = useDialogWithClipPath();
   const control = <AppBarWidget providers={providers} currencyIndicator={currencyIndicator} />;
   return (

@@ -7,14 +7,14 @@ import { AppLanguageProviders } from './providers';
 it('shows "Language:" and "Try load again", which loads again and fails again', async () => {
   const providers = new AppLanguageProviders(undefined);
   const refresh = jest.spyOn(providers.availableLanguageProvider, 'refresh');
-  render(
+  await render(
     <PaperProvider>
       <LanguageSelectionWidget providers={providers} />
     </PaperProvider>,
   );
   expect(screen.getByText('Language:')).toBeTruthy();
   await act(async () => {});
-  fireEvent.press(screen.getByText(TRY_LOAD_AGAIN));
+  await fireEvent.press(screen.getByText(TRY_LOAD_AGAIN));
   expect(refresh).toHaveBeenCalledTimes(1);
   await act(async () => {});
   expect(screen.getByText(TRY_LOAD_AGAIN)).toBeTruthy();

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -20,6 +19,7 @@ import type { TextStyle } from '../../models/theme';
 import { MotionView, type MotionStyleProp } from '../motion/ScrollMotion';
 import { AppBarActionButtons } from './AppBarActionButtons';
 import { LeadingControl } from './LeadingControl';
+import { StatusBarIcons } from './StatusBarIcons';
 
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
@@ -87,7 +87,7 @@ export function AppBarToolbar({
         style,
       ]}
     >
-      <StatusBar style={appBarStatusBarIcons(theme)} />
+      <StatusBarIcons style={appBarStatusBarIcons(theme)} />
       {flexibleSpace ? (
         <View style={styles.flexibleSpace} pointerEvents="box-none">
           {flexibleSpace}

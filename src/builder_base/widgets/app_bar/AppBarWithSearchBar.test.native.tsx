@@ -47,40 +47,40 @@ describe('action folding', () => {
     [4, ['a icon', 'b icon', 'More options']],
     [5, ['a icon', 'b icon', 'More options']],
   ])('shows %i actions as %p', async (count, shown) => {
-    renderBar(actionsNamed('a', 'b', 'c', 'd', 'e').slice(0, count));
+    await renderBar(actionsNamed('a', 'b', 'c', 'd', 'e').slice(0, count));
     await screen.findByText('Title');
     expect(buttonNames()).toEqual(['Back', ...shown]);
   });
 
   // The menu lives in a portal, which mounts and unmounts its content a render later.
   const openMenu = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     await act(async () => {});
   };
 
   it('lists the folded actions in a menu that opens every time', async () => {
     const actions = actionsNamed('a', 'b', 'c', 'd');
-    renderBar(actions);
+    await renderBar(actions);
     await screen.findByText('Title');
 
     await openMenu();
     expect(screen.getByText('c entry')).toBeTruthy();
     expect(screen.getByText('d entry')).toBeTruthy();
     expect(screen.queryByText('a entry')).toBeNull();
-    fireEvent.press(screen.getByText('d entry'));
+    await fireEvent.press(screen.getByText('d entry'));
     await act(async () => {});
     expect(actions[3].runs).toHaveLength(1);
     expect(actions[3].runs[0].appModel).toBe(appModel);
 
     await openMenu();
-    fireEvent.press(screen.getByText('c entry'));
+    await fireEvent.press(screen.getByText('c entry'));
     await act(async () => {});
     expect(actions[2].runs).toHaveLength(1);
 
     // Dismissed without a choice, it opens again too.
     await openMenu();
     // A tap beside the menu (the overlay is hidden from screen readers by the modal menu).
-    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
     await act(async () => {});
     await openMenu();
     expect(screen.getByText('d entry')).toBeTruthy();
@@ -89,9 +89,9 @@ describe('action folding', () => {
 
   it('runs an icon action with the bar navigator', async () => {
     const [action] = actionsNamed('a');
-    const { currentRoute } = renderBar([action]);
-    fireEvent.press(await screen.findByRole('button', { name: 'a icon' }));
-    act(() => action.runs[0].navigator.push('/about'));
+    const { currentRoute } = await renderBar([action]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'a icon' }));
+    await act(() => action.runs[0].navigator.push('/about'));
     expect(currentRoute()).toBe('/about');
   });
 });

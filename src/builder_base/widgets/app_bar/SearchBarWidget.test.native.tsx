@@ -13,10 +13,10 @@ import { SearchBarWidget } from './SearchBarWidget';
 
 const appModel = createAppModel();
 
-function renderBar() {
+async function renderBar() {
   const bloc = new SearchBarBloc();
   const queries: string[] = [];
-  const rendered = renderScreens(
+  const rendered = await renderScreens(
     () => (
       <ActivityThemeContext.Provider value={appModel.globalTheme}>
         <SearchBarBlocContext.Provider value={bloc}>
@@ -42,7 +42,7 @@ describe('SearchBarWidget', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is laid out closed, and slides open on the open request', async () => {
-    const { send } = renderBar();
+    const { send } = await renderBar();
     await act(async () => {});
     expect(field()).toBeNull();
     await send(new OpenSearchBarEvent());
@@ -50,9 +50,9 @@ describe('SearchBarWidget', () => {
   });
 
   it('reports what is typed and clears the field on every close', async () => {
-    const { send, queries } = renderBar();
+    const { send, queries } = await renderBar();
     await send(new OpenSearchBarEvent());
-    fireEvent.changeText(field()!, 'rosas');
+    await fireEvent.changeText(field()!, 'rosas');
     expect(queries).toEqual(['rosas']);
 
     await send(new CloseSearchBarEvent());
@@ -67,18 +67,18 @@ describe('SearchBarWidget', () => {
     ['the back arrow', 'Close search', ['flores', '', '']],
     ['the search glass', 'Submit search', ['flores', 'flores', '']],
   ])('closes from %s and reports the query', async (_name, control, reported) => {
-    const { send, queries, bloc } = renderBar();
+    const { send, queries, bloc } = await renderBar();
     await send(new OpenSearchBarEvent());
-    fireEvent.changeText(field()!, 'flores');
+    await fireEvent.changeText(field()!, 'flores');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: control }));
+      await fireEvent.press(screen.getByRole('button', { name: control }));
     });
     expect(bloc.isOpen).toBe(false);
     expect(queries).toEqual(reported);
   });
 
   it('takes the back gesture while open and lets it leave the screen once closed', async () => {
-    const { send, bloc, navigation, currentRoute } = renderBar();
+    const { send, bloc, navigation, currentRoute } = await renderBar();
     await send(new OpenSearchBarEvent());
     await act(async () => navigation.current!.goBack());
     expect(currentRoute()).toBe('test');

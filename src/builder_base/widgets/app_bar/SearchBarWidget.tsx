@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
@@ -34,7 +34,7 @@ function SearchTextField({
   const cs = theme.colorScheme;
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const onClosed = useEffectEvent(() => {
     setText('');
     onQuery('');

@@ -47,12 +47,12 @@ describe('SearchResultsPane', () => {
     ['the error state', new SearchQueryError(), 'Error retrieving search data'],
     ['no results', new SearchQueryEmpty(), 'No matches found'],
   ])('shows %s as its text', async (_name, state, text) => {
-    renderPane(state);
+    await renderPane(state);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shows a progress indicator while loading with no results yet', async () => {
-    renderPane(new SearchQueryResults([], true));
+    await renderPane(new SearchQueryResults([], true));
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('No matches found')).toBeNull();
   });
@@ -61,7 +61,7 @@ describe('SearchResultsPane', () => {
     'lists results in order with long titles cut by the rule only (%s variant)',
     async (variant) => {
       expect(Array.from(longTitle).length).toBeGreaterThan(70);
-      renderPane(
+      await renderPane(
         new SearchQueryResults([
           new SearchResult(longGallery),
           new SearchResult(webviewModel1730727669237763()),
@@ -86,10 +86,10 @@ describe('SearchResultsPane', () => {
       beforeNavigation: async () => false,
       onNavigation,
     });
-    const { currentRoute } = renderPane(
+    const { currentRoute } = await renderPane(
       new SearchQueryResults([new SearchResult(webviewModel1730727669237763())]),
     );
-    fireEvent.press(await screen.findByText('Frases y Mensajes'));
+    await fireEvent.press(await screen.findByText('Frases y Mensajes'));
     await screen.findByText('Route /custompage_1697132119_9ea3700151');
     expect(onNavigation).toHaveBeenCalledWith(webviewModel1730727669237763());
     expect(currentRoute()).toBe('/custompage_1697132119_9ea3700151');

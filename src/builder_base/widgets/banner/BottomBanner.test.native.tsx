@@ -67,16 +67,16 @@ describe('BannerManager.selectBannerWidget', () => {
 });
 
 describe('the banner area', () => {
-  it('is a box of zero size when the activity has banners off', () => {
+  it('is a box of zero size when the activity has banners off', async () => {
     setUp([UNIT_A]);
-    renderSlot(withBanners({ bannerEnabled: false }));
+    await renderSlot(withBanners({ bannerEnabled: false }));
     expect(screen.getByTestId(EMPTY_BANNER_SLOT_TEST_ID)).toBeTruthy();
     expect(screen.queryByTestId(BOTTOM_BANNER_TEST_ID)).toBeNull();
   });
 
-  it('is only the rule and the padding without a registered unit', () => {
+  it('is only the rule and the padding without a registered unit', async () => {
     const { ads } = setUp([]);
-    renderSlot(withBanners());
+    await renderSlot(withBanners());
     expect(screen.getByTestId(BOTTOM_BANNER_TEST_ID)).toHaveStyle({
       borderTopWidth: 0.5,
       paddingTop: 16,
@@ -86,14 +86,16 @@ describe('the banner area', () => {
     expect(ads.bannerViews).toHaveLength(0);
   });
 
-  it('reserves the box, loads one ad and logs each impression', () => {
+  it('reserves the box, loads one ad and logs each impression', async () => {
     const { ads, analytics, diagnostics } = setUp([UNIT_A]);
-    renderSlot(withBanners());
+    await renderSlot(withBanners());
     expect(screen.getByTestId(BANNER_BOX_TEST_ID)).toHaveStyle({ height: 100, maxWidth: '100%' });
     const view = ads.bannerViews.at(-1)!;
     expect(view.adUnitId).toBe(UNIT_A);
-    act(() => view.onLoaded());
-    act(() => view.onImpression({ text: 'BannerAd(x)', mediationAdapterClassName: undefined }));
+    await act(() => view.onLoaded());
+    await act(() =>
+      view.onImpression({ text: 'BannerAd(x)', mediationAdapterClassName: undefined }),
+    );
     expect(analytics.events).toEqual([
       { name: BANNER_IMPRESSION_EVENT, parameters: { name: 'adMobBanner' } },
     ]);
@@ -102,20 +104,20 @@ describe('the banner area', () => {
     ]);
   });
 
-  it('collapses at once when the ad fails to load', () => {
+  it('collapses at once when the ad fails to load', async () => {
     const { ads } = setUp([UNIT_A]);
-    renderSlot(withBanners());
-    act(() => ads.bannerViews.at(-1)!.onFailedToLoad(new Error('no fill')));
+    await renderSlot(withBanners());
+    await act(() => ads.bannerViews.at(-1)!.onFailedToLoad(new Error('no fill')));
     expect(screen.queryByTestId(BANNER_BOX_TEST_ID)).toBeNull();
     expect(screen.getByTestId(COLLAPSED_BANNER_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
   });
 
-  it('keeps the unit of its first build for the screen life', () => {
+  it('keeps the unit of its first build for the screen life', async () => {
     const { ads, manager } = setUp([UNIT_A]);
     const model = withBanners();
-    const { rerender } = renderSlot(model);
+    const { rerender } = await renderSlot(model);
     manager.controllers.splice(0, 1, new AdmobBanner(UNIT_B));
-    rerender(
+    await rerender(
       <SafeAreaProvider initialMetrics={METRICS}>
         <BannerSlot model={model} />
       </SafeAreaProvider>,

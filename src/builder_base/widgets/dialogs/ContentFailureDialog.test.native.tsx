@@ -7,16 +7,16 @@ describe('ContentFailureDialog', () => {
   it.each([
     ['with a message', 'Try later.', ['Oops', 'Try later.', 'Try again']],
     ['without a message', undefined, ['Oops', 'Try again']],
-  ])('%s shows its texts and retries on "Try again"', (_name, message, texts) => {
+  ])('%s shows its texts and retries on "Try again"', async (_name, message, texts) => {
     const onRetry = jest.fn();
-    render(
+    await render(
       <PaperProvider theme={MD2LightTheme}>
         <ContentFailureDialog title="Oops" message={message} onRetry={onRetry} />
       </PaperProvider>,
     );
-    const shown = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
+    const shown = screen.container.queryAll((node) => String(node.type) === 'Text');
     expect(shown.map((node) => [node.props.children].flat().join(''))).toEqual(texts);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,8 +22,8 @@ function ShareButton({ share }: { share: () => Promise<void> }) {
   );
 }
 
-function renderButton(share: () => Promise<void>) {
-  render(
+async function renderButton(share: () => Promise<void>) {
+  await render(
     <PaperProvider theme={MD2LightTheme}>
       <ActivityThemeContext.Provider value={globalTheme()}>
         <ShareButton share={share} />
@@ -46,8 +46,8 @@ describe('ShareMobileAlertDialog', () => {
       new Promise<void>((resolve) => {
         finish = () => resolve(end() as undefined);
       });
-    renderButton(share);
-    fireEvent.press(screen.getByText('Share picture'));
+    await renderButton(share);
+    await fireEvent.press(screen.getByText('Share picture'));
     expect(await screen.findByText('Sharing')).toBeTruthy();
     await act(async () => finish());
     // The dialog fades out before it leaves the tree.

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useState, type ComponentRef, type ReactElement, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,15 @@ const ClipPathDialog = lazyPart((parts) => parts.ClipPathDialog);
  */
 export function useDialogWithClipPath(): {
   dialog: ReactElement | null;
-  showDialogWithClipPath: (anchor: RefObject<View | null>, content: Content) => void;
+  showDialogWithClipPath: (
+    anchor: RefObject<ComponentRef<typeof View> | null>,
+    content: Content,
+  ) => void;
 } {
   const { top } = useSafeAreaInsets();
   const [open, setOpen] = useState<{ anchor: Anchor; content: Content } | undefined>(undefined);
   const showDialogWithClipPath = useCallback(
-    (anchor: RefObject<View | null>, content: Content) => {
+    (anchor: RefObject<ComponentRef<typeof View> | null>, content: Content) => {
       anchor.current?.measureInWindow((x, y0, width, height) => {
         setOpen({ anchor: { x, y: y0 - top + height, width, height }, content });
       });

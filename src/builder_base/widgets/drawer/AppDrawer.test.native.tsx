@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { createAppModel } from '../../../builder/generated/appModel';
 import { installFakePlatform } from '../../../platform/fake';
@@ -13,7 +13,7 @@ import { DrawerControlContext, type DrawerControl } from './DrawerControlContext
 const appModel = createAppModel();
 const routes = [...appModel.activityList.map((activity) => activity.model.routeName), '/about'];
 
-function renderDrawer() {
+async function renderDrawer() {
   const control: DrawerControl & { closed: number } = {
     isOpen: true,
     closed: 0,
@@ -22,7 +22,7 @@ function renderDrawer() {
       control.closed += 1;
     },
   };
-  const rendered = renderScreens(
+  const rendered = await renderScreens(
     () => (
       <ActivityThemeContext.Provider value={appModel.globalTheme}>
         <DrawerControlContext.Provider value={control}>
@@ -37,18 +37,20 @@ function renderDrawer() {
 
 // The drawer's rows top to bottom: entries by name, dividers by kind.
 function rows(): string[] {
-  const isRow = (node: ReactTestInstance) =>
+  const isRow = (node: TestInstance) =>
     typeof node.type === 'string' &&
     (node.props.testID === DIVIDER_TEST_ID ||
       node.props.testID === CLOSING_DIVIDER_TEST_ID ||
       (node.props.accessibilityRole === 'button' && node.props.accessible));
-  return screen.UNSAFE_root.findAll(isRow).map((node) =>
-    node.props.testID === DIVIDER_TEST_ID
-      ? '—'
-      : node.props.testID === CLOSING_DIVIDER_TEST_ID
-        ? 'thin —'
-        : node.props.accessibilityLabel,
-  );
+  return screen.container
+    .queryAll(isRow)
+    .map((node) =>
+      node.props.testID === DIVIDER_TEST_ID
+        ? '—'
+        : node.props.testID === CLOSING_DIVIDER_TEST_ID
+          ? 'thin —'
+          : node.props.accessibilityLabel,
+    );
 }
 
 beforeEach(() => {
@@ -59,7 +61,7 @@ afterEach(() => resetPlatform());
 
 describe('AppDrawer', () => {
   it('shows the header, the six configured tiles with two dividers, then a thin divider and About', async () => {
-    renderDrawer();
+    await renderDrawer();
     expect(await screen.findByText('Header Title')).toBeTruthy();
     expect(rows()).toEqual([
       'Inicio',
@@ -76,7 +78,7 @@ describe('AppDrawer', () => {
   });
 
   it('closes the drawer before the move to the tile activity starts', async () => {
-    const { control, currentRoute } = renderDrawer();
+    const { control, currentRoute } = await renderDrawer();
     const closedWhenAsked: number[] = [];
     NavigationController.instance.addListener({
       beforeNavigation: async () => {
@@ -85,17 +87,17 @@ describe('AppDrawer', () => {
       },
       onNavigation: () => {},
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Te Amo Mamá' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Te Amo Mamá' }));
     await screen.findByText('Route /photogallery_1693418441_4dbcf80b46');
     expect(closedWhenAsked).toEqual([1]);
     expect(currentRoute()).toBe('/photogallery_1693418441_4dbcf80b46');
   });
 
   it('opens "/about" from its About tile without the navigation listeners', async () => {
-    const { control, currentRoute } = renderDrawer();
+    const { control, currentRoute } = await renderDrawer();
     const beforeNavigation = jest.fn(async () => false);
     NavigationController.instance.addListener({ beforeNavigation, onNavigation: () => {} });
-    fireEvent.press(await screen.findByRole('button', { name: 'About' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'About' }));
     expect(control.closed).toBe(1);
     expect(currentRoute()).toBe('/about');
     expect(beforeNavigation).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 // The drawer's own gesture values on Android.
@@ -26,7 +26,7 @@ export function DrawerEdgeSwipe({
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const opened = useRef(false);
   const claimed = useRef(false);
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
 
   // Presses on the web fire on the click that ends a mouse drag: one the swipe took is no tap.
   useEffect(() => {

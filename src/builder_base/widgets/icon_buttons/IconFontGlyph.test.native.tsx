@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { hostElementOfType } from '../../../builder/testing/host';
 import { IconFontGlyph } from './IconFontGlyph';
 
 // jest.setup.ts makes expo-font's two calls mocks; fonts count as loaded by default.
@@ -19,9 +20,12 @@ function deferred() {
 }
 
 describe('IconFontGlyph', () => {
-  it('draws the glyph at once when its font is loaded', () => {
-    render(<IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />);
-    const glyph = screen.UNSAFE_getByType(Text);
+  it('draws the glyph at once when its font is loaded', async () => {
+    await render(
+      <IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />,
+    );
+    // The glyph is hidden from screen readers, so no query reaches it.
+    const glyph = hostElementOfType('Text');
     expect(glyph.props.children).toBe(SHARE);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'material' });
     expect(loadAsync).not.toHaveBeenCalledWith({ material: expect.anything() });
@@ -34,10 +38,12 @@ describe('IconFontGlyph', () => {
     jest.mocked(isLoaded).mockReturnValue(false);
     const font = deferred();
     jest.mocked(loadAsync).mockReturnValue(font.promise);
-    render(<IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />);
-    expect(screen.UNSAFE_getByType(Text).props.children).toBeNull();
+    await render(
+      <IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />,
+    );
+    expect(hostElementOfType('Text').props.children).toBeNull();
     expect(loadAsync).toHaveBeenCalledWith({ material: expect.anything() });
     await act(async () => (loads ? font.resolve() : font.reject(new Error('offline'))));
-    expect(screen.UNSAFE_getByType(Text).props.children).toBe(loads ? SHARE : null);
+    expect(hostElementOfType('Text').props.children).toBe(loads ? SHARE : null);
   });
 });

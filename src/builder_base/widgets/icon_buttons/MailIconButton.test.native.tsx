@@ -13,10 +13,10 @@ describe('ActionButtonsWidget', () => {
     const { urlLauncher } = installFakePlatform();
     const config = dashboardModel1730727669242283().flexibleSpaceContent;
     expect(config).toBeInstanceOf(ActionButtonsWidgetConfig);
-    render(<ActionButtonsWidget config={config as ActionButtonsWidgetConfig} />);
+    await render(<ActionButtonsWidget config={config as ActionButtonsWidgetConfig} />);
     const button = screen.getByRole('button', { name: 'Send e-mail' });
     expect(button).toHaveStyle({ minWidth: 56, minHeight: 56, padding: 5 });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(urlLauncher.opened).toEqual(['mailto:estudiogirasol@example.com']));
   });
 });

@@ -138,11 +138,12 @@ const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']
 
 function cssTransform(transform: NonNullable<ViewStyle['transform']>): string {
   if (typeof transform === 'string') return transform;
+  // Each step holds one function; React Native's types allow an empty step.
   return transform
-    .map((step) => {
-      const [name, amount] = Object.entries(step)[0] as [string, number | string];
+    .flatMap((step) => Object.entries(step ?? {}).slice(0, 1))
+    .map(([name, amount]) => {
       const unit = typeof amount === 'number' && name.startsWith('translate') ? 'px' : '';
-      return `${name}(${amount}${unit})`;
+      return `${name}(${String(amount)}${unit})`;
     })
     .join(' ');
 }

@@ -46,14 +46,14 @@ function png(width: number, height: number): Uint8Array {
   return bytes;
 }
 
-function setUp(bytes = png(1080, 1920)) {
+async function setUp(bytes = png(1080, 1920)) {
   setDebugPrintHook(() => {});
   const fakes = installFakePlatform();
   const cubit = new CropCubit();
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
   const controller = new CropController();
-  render(
+  await render(
     <AppProviders appModel={appModel}>
       <ActivityThemeContext.Provider value={gallery.theme}>
         <CropScreen
@@ -66,7 +66,7 @@ function setUp(bytes = png(1080, 1920)) {
       </ActivityThemeContext.Provider>
     </AppProviders>,
   );
-  fireEvent(screen.getByLabelText(CROP_AREA_LABEL), 'layout', {
+  await fireEvent(screen.getByLabelText(CROP_AREA_LABEL), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
   });
   return { ...fakes, cubit, states };
@@ -82,25 +82,25 @@ afterEach(() => {
 });
 
 describe('CropScreen', () => {
-  it('shows the photo title, the close control, the crop button and one handle', () => {
-    setUp();
+  it('shows the photo title, the close control, the crop button and one handle', async () => {
+    await setUp();
     expect(screen.getByText('08')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByRole('button', { name: CROP_AND_SET_LABEL })).toBeTruthy();
     expect(screen.getAllByTestId(CROP_HANDLE_TEST_ID)).toHaveLength(1);
   });
 
-  it('the close control cancels the crop', () => {
-    const { cubit, temporaryFiles } = setUp();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  it('the close control cancels the crop', async () => {
+    const { cubit, temporaryFiles } = await setUp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(cubit.state).toEqual(new CropInitial());
     expect(temporaryFiles.files.size).toBe(0);
   });
 
   it('crop: progress first, then the cut picture is written under the photo name', async () => {
-    const { cubit, states, temporaryFiles } = setUp();
+    const { cubit, states, temporaryFiles } = await setUp();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: CROP_AND_SET_LABEL }));
+      await fireEvent.press(screen.getByRole('button', { name: CROP_AND_SET_LABEL }));
     });
     const name = croppedImageFileName(IMAGE);
     expect(states).toEqual([
@@ -114,15 +114,15 @@ describe('CropScreen', () => {
 
   it('a crop the image library cannot make ends in the error, not in endless progress', async () => {
     mockCropped.failure = new Error('Crop size must be greater than 0');
-    const { states } = setUp();
+    const { states } = await setUp();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: CROP_AND_SET_LABEL }));
+      await fireEvent.press(screen.getByRole('button', { name: CROP_AND_SET_LABEL }));
     });
     expect(states).toEqual([new CropLoading(), new CroppingError(CROPPING_ERRORS.other)]);
   });
 
   it('a picture whose size cannot be read is reported at once', async () => {
-    const { states } = setUp(new Uint8Array([1, 2, 3]));
+    const { states } = await setUp(new Uint8Array([1, 2, 3]));
     await act(async () => {});
     expect(states).toEqual([new CroppingError(CROPPING_ERRORS.other)]);
     expect(states.some((state) => state instanceof ImageCropping)).toBe(false);

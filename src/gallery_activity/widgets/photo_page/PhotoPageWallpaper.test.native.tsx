@@ -36,13 +36,13 @@ function png(width: number, height: number): Uint8Array {
   return bytes;
 }
 
-function setUp({ readable = true } = {}) {
+async function setUp({ readable = true } = {}) {
   jest.useFakeTimers();
   setDebugPrintHook(() => {});
   const asset = flores.contentSource.photos[INDEX].image.assetName;
   const files = readable ? new Map([[resolveAsset(asset)!, png(1080, 1920)]]) : new Map();
   const fakes = installFakePlatform({ assetBytes: createFakeAssetBytes(files) });
-  render(
+  await render(
     <AppProviders appModel={appModel}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -55,7 +55,7 @@ function setUp({ readable = true } = {}) {
       </NavigationContainer>
     </AppProviders>,
   );
-  fireEvent(screen.getByTestId(PHOTO_PAGER_TEST_ID), 'layout', {
+  await fireEvent(screen.getByTestId(PHOTO_PAGER_TEST_ID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
   });
   const settle = () =>
@@ -79,12 +79,12 @@ afterEach(() => {
 
 describe('photo page: set as wallpaper', () => {
   it('opens the crop screen for the photo on screen; closing it returns to that photo', async () => {
-    const { openCrop, settle, temporaryFiles } = setUp();
+    const { openCrop, settle, temporaryFiles } = await setUp();
     await openCrop();
     expect(screen.getByLabelText(CROP_SCREEN_LABEL)).toBeTruthy();
     expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByLabelText(CROP_SCREEN_LABEL)).toBeNull();
     expect(screen.getByLabelText(photoName(flores.title, TITLE))).toBeTruthy();
@@ -93,7 +93,7 @@ describe('photo page: set as wallpaper', () => {
   });
 
   it('a picture that cannot be read shows the error and leaves the pager as it was', async () => {
-    const { openCrop } = setUp({ readable: false });
+    const { openCrop } = await setUp({ readable: false });
     await openCrop();
     expect(screen.getByText(CROPPING_ERRORS.other)).toBeTruthy();
     expect(screen.queryByLabelText(CROP_SCREEN_LABEL)).toBeNull();
@@ -101,9 +101,9 @@ describe('photo page: set as wallpaper', () => {
   });
 
   it('crops, asks where, and applies the crop to both screens', async () => {
-    const { openCrop, settle, wallpaper } = setUp();
+    const { openCrop, settle, wallpaper } = await setUp();
     await openCrop();
-    fireEvent(screen.getByLabelText(CROP_AREA_LABEL), 'layout', {
+    await fireEvent(screen.getByLabelText(CROP_AREA_LABEL), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
     });
     await act(async () =>

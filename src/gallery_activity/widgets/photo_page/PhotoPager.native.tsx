@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentRef,
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -63,7 +64,7 @@ export const PhotoPager = memo(
     const scroll = useSharedValue(initialIndex);
     const startIndex = useSharedValue(initialIndex);
     const activeZoom = useRef<ResumableZoomRefType | null>(null);
-    const root = useRef<View>(null);
+    const root = useRef<ComponentRef<typeof View>>(null);
     const count = photos.length;
 
     useImperativeHandle(ref, () => ({

@@ -10,6 +10,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentRef,
   type CSSProperties,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
@@ -203,7 +204,7 @@ export const PhotoPager = memo(
     const [size, setSize] = useState<Size | undefined>(undefined);
     const [index, setIndex] = useState(initialIndex);
     const [track] = useState(() => new Track(initialIndex));
-    const root = useRef<View>(null);
+    const root = useRef<ComponentRef<typeof View>>(null);
     const count = photos.length;
     const latest = useRef({ index, count, onTap, onPageChanged });
     useLayoutEffect(() => {

@@ -9,7 +9,7 @@ import { SET_AS_WALLPAPER, SetWallpaperButton } from './SetWallpaperButton';
 const appModel = createAppModel();
 
 describe('SetWallpaperButton', () => {
-  it('starts the flow for the photo it was last given, after a page change', () => {
+  it('starts the flow for the photo it was last given, after a page change', async () => {
     const chosen: AssetImage[] = [];
     const first = new AssetImage('downloaded_assets/g_1/file_1.jpg');
     const second = new AssetImage('downloaded_assets/g_1/file_2.jpg');
@@ -20,10 +20,10 @@ describe('SetWallpaperButton', () => {
         </ActivityThemeContext.Provider>
       </AppProviders>
     );
-    const { rerender } = render(button(first));
-    fireEvent.press(screen.getByLabelText(SET_AS_WALLPAPER));
-    rerender(button(second));
-    fireEvent.press(screen.getByLabelText(SET_AS_WALLPAPER));
+    const { rerender } = await render(button(first));
+    await fireEvent.press(screen.getByLabelText(SET_AS_WALLPAPER));
+    await rerender(button(second));
+    await fireEvent.press(screen.getByLabelText(SET_AS_WALLPAPER));
     expect(chosen).toEqual([first, second]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // One wheel notch (100 px) zooms by about 20 %.
@@ -9,7 +9,7 @@ const ZOOM_PER_PIXEL = 0.002;
  * held does the same. Both zoom the picture instead of the page.
  */
 export function useWheelZoom(
-  target: RefObject<View | null>,
+  target: RefObject<ComponentRef<typeof View> | null>,
   zoomBy: (factor: number) => void,
 ): void {
   const latest = useRef(zoomBy);

@@ -20,13 +20,13 @@ const gallery = configuredGalleries(appModel)[0];
 const IMAGE = new AssetImage('downloaded_assets/g/file_1.jpg');
 const FILE_NAME = croppedImageFileName(IMAGE);
 
-function setUp() {
+async function setUp() {
   jest.useFakeTimers();
   setDebugPrintHook(() => {});
   const fakes = installFakePlatform();
   const cropCubit = new CropCubit();
   const setWallpaperCubit = new SetWallpaperCubit();
-  const view = render(
+  const view = await render(
     <AppProviders appModel={appModel}>
       <ActivityThemeContext.Provider value={gallery.theme}>
         <SetWallpaperFlow cropCubit={cropCubit} setWallpaperCubit={setWallpaperCubit} />
@@ -54,13 +54,13 @@ afterEach(() => {
 
 describe('SetWallpaperFlow', () => {
   it('asks where a picked crop goes; "Both" sets it once for both and says so', async () => {
-    const { pick, settle, wallpaper, temporaryFiles } = setUp();
+    const { pick, settle, wallpaper, temporaryFiles } = await setUp();
     await pick();
     expect(screen.getByLabelText(SET_WALLPAPER_TITLE)).toBeTruthy();
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Lock screen')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Both' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
     await settle();
     expect(wallpaper.requests).toEqual([
       { path: `file:///tmp/${FILE_NAME}`, target: 'both', goToHome: false },
@@ -71,19 +71,19 @@ describe('SetWallpaperFlow', () => {
   });
 
   it('shows the failure text when the service answers false', async () => {
-    const { pick, settle, wallpaper } = setUp();
+    const { pick, settle, wallpaper } = await setUp();
     wallpaper.answer = false;
     await pick();
-    fireEvent.press(screen.getByRole('button', { name: 'Home screen' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Home screen' }));
     await settle();
     expect(screen.getByText(WALLPAPER_MESSAGES.notApplied)).toBeTruthy();
     expect(wallpaper.requests.map((r) => r.target)).toEqual(['home']);
   });
 
   it('a dismissed dialog sets nothing and shows nothing', async () => {
-    const { pick, settle, wallpaper } = setUp();
+    const { pick, settle, wallpaper } = await setUp();
     await pick();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    await fireEvent.press(screen.getByLabelText('Close modal'));
     await settle();
     expect(wallpaper.requests).toEqual([]);
     expect(screen.queryByLabelText(SET_WALLPAPER_TITLE)).toBeNull();
@@ -92,18 +92,18 @@ describe('SetWallpaperFlow', () => {
   });
 
   it('a page gone while the dialog is open sets nothing', async () => {
-    const { pick, settle, wallpaper, view } = setUp();
+    const { pick, settle, wallpaper, view } = await setUp();
     await pick();
-    view.unmount();
+    await view.unmount();
     await settle();
     expect(wallpaper.requests).toEqual([]);
   });
 
   it('shows the second of two successes in a row too', async () => {
-    const { pick, settle } = setUp();
+    const { pick, settle } = await setUp();
     for (const row of ['Home screen', 'Lock screen']) {
       await pick();
-      fireEvent.press(screen.getByRole('button', { name: row }));
+      await fireEvent.press(screen.getByRole('button', { name: row }));
       await settle();
       expect(screen.getByText(WALLPAPER_MESSAGES.applied)).toBeTruthy();
       await act(async () => {
@@ -114,7 +114,7 @@ describe('SetWallpaperFlow', () => {
   });
 
   it('shows a crop that failed as an error snack bar, with no dialog', async () => {
-    const { cropCubit, settle } = setUp();
+    const { cropCubit, settle } = await setUp();
     await act(async () => {
       await cropCubit.prepareImage(IMAGE, async () => {
         throw new Error('unreadable');
