@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   PanResponder,
   ScrollView,
@@ -76,7 +76,7 @@ export function BouncingScrollView({
   scrollOffset,
 }: BouncingScrollViewProps) {
   const [overscroll] = useState(() => new Overscroll());
-  const content = useRef<View>(null);
+  const content = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => overscroll.report(scrollOffset), [overscroll, scrollOffset]);
   // On the web a view's ref is its element.
   useEffect(() => overscroll.attach(content.current), [overscroll]);
