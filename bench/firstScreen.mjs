@@ -57,8 +57,15 @@ function watchFirstScreen({ selector, countModules }) {
       },
     });
   }
+  // The first paint with content: on a pre-rendered page, before any script has run.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__firstContentfulPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
   const tick = () => {
-    const element = document.querySelector(selector);
+    // The live screen: the one the app renders, not the page's pre-rendered copy of it.
+    const element = document.querySelector(`#root ${selector}`);
     const box = element?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) {
       window.__firstScreen = performance.now();
@@ -114,9 +121,14 @@ async function loadOnce(browser, variant, countModules) {
   page.on('pageerror', (error) => errors.push(`${variant.name}: ${error.message}`));
   await page.addInitScript(watchFirstScreen, { selector: variant.selector, countModules });
   await page.goto(variant.url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => window.__firstScreen !== undefined && window.__firstContentfulPaint !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
   const figures = await page.evaluate(() => ({
     time: window.__firstScreen,
+    paint: window.__firstContentfulPaint,
     modules: window.__modulesAtFirstScreen,
     scripts: window.__scriptsAtFirstScreen,
   }));
@@ -180,10 +192,13 @@ export async function measureFirstScreen(browser, variants, port, runs) {
     }
     const blank = variants.findIndex((variant) => variant.blank);
     const times = timed.map((results) => median(results.map((r) => r.time)));
+    const paints = timed.map((results) => median(results.map((r) => r.paint)));
     const bytes = variants.map((variant, i) => fileBytes(variant.dist, counted[i].scripts));
     const statics = variants.map((variant) => firstScreenFigures(variant.dist));
     const rows = [
-      ['time to the first screen (ms, median)', ...times.map((t) => t.toFixed(0))],
+      ['first contentful paint (ms, median)', ...paints.map((t) => t.toFixed(0))],
+      ['  × the blank app', ...paints.map((t) => (t / paints[blank]).toFixed(2))],
+      ['live first screen (ms, median)', ...times.map((t) => t.toFixed(0))],
       ['  × the blank app', ...times.map((t) => (t / times[blank]).toFixed(2))],
       ['JS before the first screen, raw', ...bytes.map((b) => kb(b.raw))],
       ['JS before the first screen, gzip', ...bytes.map((b) => kb(b.gzip))],

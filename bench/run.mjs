@@ -21,6 +21,7 @@ import {
   throttleCpu,
 } from './frames.mjs';
 import { exportBlankApp, measureFirstScreen } from './firstScreen.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { writeNaiveGridSite } from './naiveGrid.mjs';
 
 const require = createRequire(import.meta.url);
@@ -32,6 +33,7 @@ const DIST = path.resolve(process.env.E2E_DIST ?? 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const FIRST_SCREEN_RUNS = Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // Optional: another export of the app (say, of the main branch) for a before/after column.
 const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
@@ -226,6 +228,16 @@ try {
     ],
     PORT,
     FIRST_SCREEN_RUNS,
+  );
+  console.log();
+  await measureLighthouse(
+    [
+      { name: 'this export', dist: DIST },
+      ...(BEFORE_DIST ? [{ name: 'before', dist: path.resolve(BEFORE_DIST) }] : []),
+      { name: 'blank Expo app', dist: blankDist },
+    ],
+    PORT + 10,
+    LIGHTHOUSE_RUNS,
   );
   fs.rmSync(blankDist, { recursive: true, force: true });
   if (firstScreenErrors.length > 0) {

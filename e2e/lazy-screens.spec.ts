@@ -43,8 +43,15 @@ for (const [name, chunk] of [
     page,
   }) => {
     const errors = collectPageErrors(page);
+    // The page's prefetch of the chunk fails too, and then the screen's own load of it, once.
+    let failed = false;
     let requests = 0;
-    await page.route(chunk, (route) => (requests++ === 0 ? route.abort() : route.continue()));
+    await page.route(chunk, (route) => {
+      requests++;
+      if (failed) return route.continue();
+      if (route.request().resourceType() === 'script') failed = true;
+      return route.abort();
+    });
     await page.goto(FLORES);
 
     await expect(page.getByLabel('Screen not loaded')).toBeVisible();

@@ -20,3 +20,8 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '-
   ...WEB_EXPORT_ENV,
   EXPO_OFFLINE: '1',
 });
+// After the bundle: the fonts' WOFF2 cuts, the pictures' WebP twins, then the start screen taken from the export itself
+// (each step writes whole files or stops the export with its reason).
+run(process.execPath, [path.join(__dirname, 'webFonts.js'), outputDir], process.env);
+run(process.execPath, [path.join(__dirname, 'webPictures.js'), outputDir], process.env);
+run(process.execPath, [path.join(__dirname, 'prerenderStartScreen.js'), outputDir], process.env);

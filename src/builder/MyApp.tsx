@@ -22,6 +22,7 @@ import { GlobalAudioPlayerCubit } from '../builder_base/services/dormant/GlobalA
 import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Html5GameNavigationObserver';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
+import { createFirstScreen } from '../platform/first_screen';
 import { createLocalization, type Localization } from '../platform/localization';
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
@@ -44,6 +45,7 @@ import { assertInitialRoute, buildRouteTable } from './routeTable';
 import { ROUTES_IN_URL } from './urlRouting';
 
 const Stack = createNativeStackNavigator();
+const firstScreen = createFirstScreen();
 
 function ActivityRoute({ activity }: { activity: BaseActivity }) {
   const appModel = useAppModel();
@@ -127,8 +129,10 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                 onReady={() => {
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
-                  // After the first screen has painted.
-                  requestAnimationFrame(() => platform().timers.setTimeout(prefetchLazyScreens, 0));
+                  // The live first screen has committed: it replaces the exported copy, and the
+                  // lazy screens are made ready once another screen may soon be asked for.
+                  void firstScreen.shown();
+                  firstScreen.whenNextScreenNear(prefetchLazyScreens);
                 }}
                 onStateChange={(navigationState) => observation.update(navigationState)}
               >

@@ -5,5 +5,8 @@ export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> 
   return import('./lazyScreenModule');
 }
 
-/** Once the first screen is up, fetching ahead makes the next screen as quick as before. */
+/**
+ * Running the chunk ahead, at the user's first press, makes the next screen as quick as
+ * before; the exported page has already fetched it (a prefetch link) without running it.
+ */
 export const PREFETCHES_LAZY_SCREENS = true;

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { launchExternalUrl } from '../../builder_base/helpers/launchExternalUrl';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
@@ -14,9 +14,12 @@ import { DashboardCardView } from '../../builder_base/widgets/dashboard_elements
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/DashboardWidget';
 import { placeStaggeredTiles, staggeredGridExtent } from './staggeredGridLayout';
 
+const percent = (part: number, whole: number): DimensionValue => `${(part / whole) * 100}%`;
+
 /**
  * The cards in a staggered grid without spacing; one row unit is one column wide. The lists
- * are taken once, when the grid is first shown.
+ * are taken once, when the grid is first shown. Laid out in fractions of the grid, so the
+ * first frame (and the page exported before any script runs) is right at any width.
  */
 export function DashboardStaggeredGrid({
   widgets,
@@ -26,8 +29,6 @@ export function DashboardStaggeredGrid({
   columnCount: number;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  // The window's width until the first layout says otherwise, so the first frame has cards.
-  const [width, setWidth] = useState(useWindowDimensions().width);
   const [displayed] = useState(() => ({
     widgets: [...widgets],
     tiles: widgets.map((widget) => widget.staggeredTile),
@@ -36,16 +37,11 @@ export function DashboardStaggeredGrid({
     () => placeStaggeredTiles(displayed.tiles, columnCount),
     [displayed, columnCount],
   );
-  const unit = width / columnCount;
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const extent = staggeredGridExtent(placements);
 
   return (
-    <View
-      onLayout={onLayout}
-      style={[styles.grid, { height: staggeredGridExtent(placements) * unit }]}
-    >
-      {width > 0 &&
+    <View style={[styles.grid, extent > 0 ? { aspectRatio: columnCount / extent } : styles.empty]}>
+      {extent > 0 &&
         displayed.widgets.map((widget, index) => {
           if (!(widget instanceof DashboardCard)) return null;
           const place = placements[index];
@@ -62,12 +58,13 @@ export function DashboardStaggeredGrid({
               key={widget.key}
               card={widget}
               onPress={onPress}
+              // The card's margins sit inside its cell.
               style={{
                 position: 'absolute',
-                left: place.column * unit,
-                top: place.row * unit,
-                width: place.columns * unit - widget.margin.left - widget.margin.right,
-                height: place.rows * unit - widget.margin.top - widget.margin.bottom,
+                left: percent(place.column, columnCount),
+                right: percent(columnCount - place.column - place.columns, columnCount),
+                top: percent(place.row, extent),
+                bottom: percent(extent - place.row - place.rows, extent),
               }}
             />
           );
@@ -76,4 +73,4 @@ export function DashboardStaggeredGrid({
   );
 }
 
-const styles = StyleSheet.create({ grid: { width: '100%' } });
+const styles = StyleSheet.create({ grid: { width: '100%' }, empty: { height: 0 } });

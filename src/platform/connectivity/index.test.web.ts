@@ -1,52 +1,72 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { createConnectivity } from './index.web';
 import type { ConnectionType } from './types';
 
-const addEventListener = NetInfo.addEventListener as jest.Mock;
+class FakeLink extends EventTarget {
+  type: string | undefined = 'unknown';
+}
 
 function setOnline(online: boolean) {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
 }
 
-function subscribe() {
-  const unsubscribe = jest.fn();
-  addEventListener.mockReturnValueOnce(unsubscribe);
+function setLink(connection: FakeLink | undefined) {
+  Object.defineProperty(window.navigator, 'connection', {
+    configurable: true,
+    get: () => connection,
+  });
+}
+
+async function subscribe() {
   const seen: ConnectionType[] = [];
   const subscription = createConnectivity().onConnectivityChanged((type) => seen.push(type));
-  const netInfoListener = addEventListener.mock.calls.at(-1)[0] as (state: NetInfoState) => void;
-  return { seen, subscription, unsubscribe, netInfoListener };
+  await Promise.resolve();
+  return { seen, subscription };
 }
 
 describe('browser connectivity', () => {
-  afterEach(() => setOnline(true));
+  afterEach(() => {
+    setOnline(true);
+    setLink(undefined);
+  });
 
-  it('reports the window going offline and back online', () => {
-    const { seen } = subscribe();
+  it('reports once on subscribing, then the window going offline and back online', async () => {
+    const { seen } = await subscribe();
     setOnline(false);
     window.dispatchEvent(new Event('offline'));
     setOnline(true);
     window.dispatchEvent(new Event('online'));
     // The browser does not disclose the kind of link: a working one counts as Wi-Fi.
-    expect(seen).toEqual(['none', 'wifi']);
+    expect(seen).toEqual(['wifi', 'none', 'wifi']);
   });
 
-  it.each<[Partial<NetInfoState>, ConnectionType]>([
-    [{ type: 'cellular' as NetInfoState['type'], isConnected: true }, 'mobile'],
-    [{ type: 'other' as NetInfoState['type'], isConnected: true }, 'wifi'],
-    [{ type: 'ethernet' as NetInfoState['type'], isConnected: true }, 'ethernet'],
-    [{ type: 'unknown' as NetInfoState['type'], isConnected: false }, 'none'],
-  ])('passes on NetInfo state %j as %s', (state, expected) => {
-    const { seen, netInfoListener } = subscribe();
-    netInfoListener(state as NetInfoState);
-    expect(seen).toEqual([expected]);
+  it.each<[string | undefined, boolean, ConnectionType]>([
+    ['cellular', true, 'mobile'],
+    ['ethernet', true, 'ethernet'],
+    ['wifi', true, 'wifi'],
+    ['unknown', true, 'wifi'],
+    [undefined, true, 'wifi'],
+    ['cellular', false, 'none'],
+  ])('passes on a link change to %s (online %s) as %s', async (type, online, expected) => {
+    const link = new FakeLink();
+    setLink(link);
+    const { seen } = await subscribe();
+    link.type = type;
+    setOnline(online);
+    link.dispatchEvent(new Event('change'));
+    expect(seen.at(-1)).toEqual(expected);
+    expect(seen).toHaveLength(2);
   });
 
-  it('stops both sources on cancel', () => {
-    const { seen, subscription, unsubscribe } = subscribe();
-    subscription.cancel();
+  it('stops every source on cancel, the first report too', async () => {
+    const link = new FakeLink();
+    setLink(link);
+    const seen: ConnectionType[] = [];
+    createConnectivity()
+      .onConnectivityChanged((type) => seen.push(type))
+      .cancel();
+    await Promise.resolve();
     window.dispatchEvent(new Event('online'));
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    link.dispatchEvent(new Event('change'));
     expect(seen).toEqual([]);
   });
 });

@@ -1,6 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-import { connectionTypeOf } from './netInfoType';
 import { createRequestHostLookup } from './requestHostLookup';
 import type { ConnectionType, Connectivity } from './types';
 
@@ -11,28 +8,45 @@ function browserType(type: ConnectionType, online: boolean): ConnectionType {
   return type === 'other' ? 'wifi' : type;
 }
 
-function currentType(): ConnectionType {
-  const linkType = (navigator as { connection?: { type?: string } }).connection?.type;
-  return browserType(
-    connectionTypeOf({ type: (linkType ?? 'unknown') as NetInfoState['type'], isConnected: true }),
-    navigator.onLine,
-  );
+interface NetworkInformation extends EventTarget {
+  readonly type?: string;
 }
 
+const BY_LINK_TYPE: Readonly<Record<string, ConnectionType>> = {
+  wifi: 'wifi',
+  cellular: 'mobile',
+  ethernet: 'ethernet',
+  bluetooth: 'bluetooth',
+  wimax: 'mobile',
+  none: 'none',
+};
+
+function link(): NetworkInformation | undefined {
+  return (navigator as { connection?: NetworkInformation }).connection;
+}
+
+function currentType(): ConnectionType {
+  const linkType = link()?.type;
+  return browserType(BY_LINK_TYPE[linkType ?? ''] ?? 'other', navigator.onLine);
+}
+
+// The browser's own events: the link's changes where it discloses them (Chromium), which a page
+// taken offline does not change, and the window's online/offline events, which cover that.
 export function createConnectivity(): Connectivity {
   return {
     onConnectivityChanged(listener) {
-      // NetInfo follows navigator.connection only where it exists (Chromium), which a page
-      // taken offline does not change; the window's online/offline events cover that.
-      const unsubscribe = NetInfo.addEventListener((state) =>
-        listener(browserType(connectionTypeOf(state), state.isConnected !== false)),
-      );
       const onChange = () => listener(currentType());
+      let live = true;
+      // Once soon after subscribing, as the platforms' own sources do.
+      queueMicrotask(() => live && onChange());
+      const connection = link();
+      connection?.addEventListener('change', onChange);
       window.addEventListener('online', onChange);
       window.addEventListener('offline', onChange);
       return {
         cancel: () => {
-          unsubscribe();
+          live = false;
+          connection?.removeEventListener('change', onChange);
           window.removeEventListener('online', onChange);
           window.removeEventListener('offline', onChange);
         },

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { createShareSheet } from './index.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const setString = jest.fn(async (_text: string) => {});
 
-const setString = Clipboard.setStringAsync as jest.Mock;
+function stubClipboard(clipboard: { writeText: (text: string) => Promise<void> } | undefined) {
+  Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+}
 
 function stubWebShare(share?: (data: ShareData) => Promise<void>, canShare = true) {
   Object.defineProperty(navigator, 'share', { value: share, configurable: true });
@@ -17,6 +17,8 @@ function stubWebShare(share?: (data: ShareData) => Promise<void>, canShare = tru
 function abort(): DOMException {
   return new DOMException('Share canceled', 'AbortError');
 }
+
+beforeEach(() => stubClipboard({ writeText: setString }));
 
 afterEach(() => {
   stubWebShare(undefined);
@@ -49,8 +51,14 @@ describe('web share sheet, text', () => {
     expect(setString).toHaveBeenCalledWith('https://x.test');
   });
 
-  it('fails when the clipboard refuses the text', async () => {
-    setString.mockResolvedValueOnce(false);
+  it.each([
+    [
+      'refuses the text',
+      () => setString.mockRejectedValueOnce(new DOMException('No', 'NotAllowedError')),
+    ],
+    ['is missing', () => stubClipboard(undefined)],
+  ])('fails when the clipboard %s', async (_, arrange) => {
+    arrange();
     await expect(createShareSheet().shareText('s', 't')).rejects.toThrow(
       'Could not copy the text to the clipboard',
     );

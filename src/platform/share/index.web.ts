@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { offerDownload } from '../files/download.web';
 import type { ShareOutcome, ShareSheet } from './types';
 
@@ -19,14 +17,24 @@ async function viaWebShare(data: ShareData): Promise<ShareOutcome | undefined> {
   }
 }
 
+/** The browser's clipboard; refused (no permission, an insecure page) is a failure. */
+async function copyText(text: string): Promise<void> {
+  if (!navigator.clipboard?.writeText) {
+    throw new Error('Could not copy the text to the clipboard');
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch (error) {
+    throw new Error('Could not copy the text to the clipboard', { cause: error });
+  }
+}
+
 export function createShareSheet(): ShareSheet {
   return {
     shareText: async (subject, text) => {
       const shared = await viaWebShare({ title: subject, text });
       if (shared) return shared;
-      if (!(await Clipboard.setStringAsync(text))) {
-        throw new Error('Could not copy the text to the clipboard');
-      }
+      await copyText(text);
       return 'copied';
     },
     shareFile: async ({ name, mimeType, bytes }) => {

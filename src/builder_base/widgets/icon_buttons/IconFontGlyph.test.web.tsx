@@ -1,13 +1,17 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { act } from 'react';
 
 import { dom, withDomRoot } from '../../../gallery_utilities/domRoot.testing';
 import { IconFontGlyph } from './IconFontGlyph';
 
-// jest.setup.ts makes expo-font's two calls mocks; fonts count as loaded by default.
+// The page's font set: the faces are declared by its style sheet, the glyph asks the set.
+const check = jest.fn((_font: string, _text?: string) => true);
+const load = jest.fn(async (_font: string, _text?: string): Promise<FontFace[]> => []);
+beforeAll(() => {
+  Object.defineProperty(document, 'fonts', { value: { check, load }, configurable: true });
+});
 afterEach(() => {
-  jest.mocked(isLoaded).mockReturnValue(true);
-  jest.mocked(loadAsync).mockReset();
+  check.mockReset().mockReturnValue(true);
+  load.mockReset();
 });
 
 const SHARE = String.fromCodePoint(0xe80d);
@@ -32,19 +36,19 @@ describe('IconFontGlyph on the web', () => {
     dom.render(<IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />);
     expect(glyph().textContent).toBe(SHARE);
     expect(glyph().style.fontFamily).toBe('material');
-    expect(loadAsync).not.toHaveBeenCalledWith({ material: expect.anything() });
+    expect(load).not.toHaveBeenCalled();
   });
 
   it.each([
     ['draws it once the font has loaded', true],
     ['stays blank when the font fails to load', false],
   ])('draws nothing while its font loads, then %s', async (_name, loads) => {
-    jest.mocked(isLoaded).mockReturnValue(false);
+    check.mockReturnValue(false);
     const font = deferred();
-    jest.mocked(loadAsync).mockReturnValue(font.promise);
+    load.mockReturnValue(font.promise.then(() => [{} as FontFace]));
     dom.render(<IconFontGlyph codePoint={0xe80d} family="MaterialIcons" size={24} color="#fff" />);
     expect(glyph().textContent).toBe('');
-    expect(loadAsync).toHaveBeenCalledWith({ material: expect.anything() });
+    expect(load).toHaveBeenCalledWith('1em "material"', SHARE);
     await act(async () => (loads ? font.resolve() : font.reject(new Error('offline'))));
     expect(glyph().textContent).toBe(loads ? SHARE : '');
   });

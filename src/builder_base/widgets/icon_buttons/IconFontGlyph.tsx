@@ -1,8 +1,8 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ICON_FONTS } from '../../helpers/fonts';
+import { iconFontLoading } from '../../helpers/iconFontLoading';
 import type { IconFontFamily } from '../../models/IconGlyph';
 
 /**
@@ -21,11 +21,12 @@ export const IconFontGlyph = memo(function IconFontGlyph({
   color: string;
 }) {
   const font = ICON_FONTS[family];
-  const [loaded, setLoaded] = useState(() => isLoaded(font.name));
+  const character = String.fromCodePoint(codePoint);
+  const [loaded, setLoaded] = useState(() => iconFontLoading.isLoaded(font, character));
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadAsync({ [font.name]: font.asset }).then(
+    iconFontLoading.load(font, character).then(
       () => live && setLoaded(true),
       // A font that does not load leaves the icon blank; the control still works.
       () => undefined,
@@ -33,7 +34,7 @@ export const IconFontGlyph = memo(function IconFontGlyph({
     return () => {
       live = false;
     };
-  }, [font, loaded]);
+  }, [font, character, loaded]);
   return (
     <Text
       accessible={false}
@@ -42,7 +43,7 @@ export const IconFontGlyph = memo(function IconFontGlyph({
       allowFontScaling={false}
       style={[{ fontSize: size, color, fontFamily: font.name }, styles.face]}
     >
-      {loaded ? String.fromCodePoint(codePoint) : null}
+      {loaded ? character : null}
     </Text>
   );
 });

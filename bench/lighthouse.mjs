@@ -1,0 +1,85 @@
+// Lighthouse's mobile run (a mid-range phone on slow 4G with the CPU 4x slower, all simulated)
+// on each export served by the project's own server, the runs alternating between them.
+// Debian's chromium, started by Playwright with a debugging port that Lighthouse drives.
+import http from 'node:http';
+import { createRequire } from 'node:module';
+
+import lighthouse from 'lighthouse';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('@playwright/test');
+const { createStaticServer } = require('../scripts/serve-static.js');
+const { findChromium } = require('../scripts/findChromium.js');
+
+const AUDITS = {
+  score: (lhr) => lhr.categories.performance.score * 100,
+  fcp: (lhr) => lhr.audits['first-contentful-paint'].numericValue,
+  lcp: (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
+  tbt: (lhr) => lhr.audits['total-blocking-time'].numericValue,
+  bytes: (lhr) => lhr.audits['total-byte-weight'].numericValue,
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function runOnce(url, debuggingPort) {
+  const result = await lighthouse(
+    url,
+    { port: debuggingPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    // Lighthouse's defaults are the mobile settings. A first visit: the launch notice shows.
+    undefined,
+  );
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  return Object.fromEntries(Object.entries(AUDITS).map(([name, pick]) => [name, pick(lhr)]));
+}
+
+/** variants: { name, dist }[]; prints the table and returns the medians by variant. */
+export async function measureLighthouse(variants, port, runs) {
+  const sites = variants.map((variant) => createStaticServer(variant.dist));
+  let current = sites[0];
+  const server = http.createServer((request, response) =>
+    current.emit('request', request, response),
+  );
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const debuggingPort = port + 50;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [`--remote-debugging-port=${debuggingPort}`, '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const results = variants.map(() => []);
+    for (let run = 0; run < runs; run++) {
+      for (const i of variants.keys()) {
+        current = sites[i];
+        // A fresh origin each time, so no run starts with another's cache.
+        results[i].push(await runOnce(`http://127.0.0.1:${port}/?run=${run}`, debuggingPort));
+      }
+    }
+    const medians = results.map((runsOfVariant) =>
+      Object.fromEntries(
+        Object.keys(AUDITS).map((name) => [name, median(runsOfVariant.map((r) => r[name]))]),
+      ),
+    );
+    const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+    const rows = [
+      ['performance score', ...medians.map((m) => m.score.toFixed(0))],
+      ['first contentful paint', ...medians.map((m) => seconds(m.fcp))],
+      ['largest contentful paint', ...medians.map((m) => seconds(m.lcp))],
+      ['total blocking time', ...medians.map((m) => `${m.tbt.toFixed(0)} ms`)],
+      ['bytes transferred', ...medians.map((m) => `${(m.bytes / 1024).toFixed(0)} KiB`)],
+    ];
+    const header = [`Lighthouse mobile (median of ${runs})`, ...variants.map((v) => v.name)];
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+    const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+    console.log(line(header));
+    console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+    for (const row of rows) console.log(line(row));
+    return medians;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,287 @@
+// Writes the start screen into an exported index.html, so it paints before any script runs:
+// the export is opened in Chromium, the live app's first screen is taken as markup with its
+// style sheet, and the page gets it as a layer that the live app replaces (see
+// src/platform/first_screen). Nothing is hand-written, so it follows the configuration.
+// Usage: node scripts/prerenderStartScreen.js [export dir]
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { findChromium } = require('./findChromium');
+const { firstScreenScripts } = require('./firstScreenBundle');
+const { createStaticServer } = require('./serve-static');
+const { loadTypeScriptModule } = require('./loadTypeScriptModule');
+
+// The same names as src/platform/first_screen/types.ts (a jest test keeps them equal).
+const PRERENDERED_SCREEN_ID = 'prerendered-screen';
+const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
+const PENDING_TAP_ATTRIBUTE = 'data-pending-tap';
+const FIRST_SCREEN_SHOWN_ATTRIBUTE = 'data-first-screen';
+// A phone's portrait viewport: the layout is in fractions, so only what is fetched eagerly
+// depends on it.
+const VIEWPORT = { width: 412, height: 860 };
+const SNAPSHOT_TIMEOUT_MS = 120_000;
+
+/** In the page: the live first screen as markup and the style rules it draws with. */
+function takeSnapshot({ layerId }) {
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  const originals = [...root.querySelectorAll('*')];
+  const copies = [...copy.querySelectorAll('*')];
+  // What is out of sight (a closed drawer, its scrim) is left out; what is below the fold stays.
+  const hidden = new Set();
+  originals.forEach((element, index) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const outside = box.right <= 0 || box.left >= innerWidth;
+    const unseen =
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      style.opacity === '0' ||
+      element.getAttribute('aria-hidden') === 'true';
+    if (unseen || (box.width > 0 && outside)) {
+      hidden.add(copies[index]);
+    }
+  });
+  for (const element of hidden) element.remove();
+  for (const picture of copy.querySelectorAll('img')) {
+    picture.setAttribute('loading', 'eager');
+    picture.removeAttribute('decoding');
+    // The card's picture is the largest paint.
+    if (picture.closest('[role="button"]')) picture.setAttribute('fetchpriority', 'high');
+  }
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode && sheet.ownerNode.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) {
+      // Faces come from the page's own font style sheet.
+      if (rule.constructor.name !== 'CSSFontFaceRule') rules.push(rule.cssText);
+    }
+  }
+  return {
+    markup: copy.innerHTML,
+    css: rules.join('\n'),
+    pictures: [...copy.querySelectorAll('img')].map((picture) => picture.getAttribute('src')),
+    // The addresses that show this screen: the site's root, and the route's own if the app
+    // puts routes in the address.
+    paths: [...new Set(['/', location.pathname])],
+    layerId,
+  };
+}
+
+/** Takes the live start screen of the export in `dist`. */
+async function snapshotStartScreen(dist) {
+  const { chromium } = require('@playwright/test');
+  const server = createStaticServer(dist);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // The first screen as a returning user sees it: the first-run notice and the simulated
+    // ads are the live app's business.
+    await context.addInitScript(() => {
+      localStorage.setItem('launchNoticeShown', 'true');
+      localStorage.setItem('adSimulation', 'ads=off');
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page
+      .waitForFunction(
+        (attribute) => document.documentElement.getAttribute(attribute) === 'shown',
+        FIRST_SCREEN_SHOWN_ATTRIBUTE,
+        { timeout: SNAPSHOT_TIMEOUT_MS },
+      )
+      .catch((error) => {
+        throw new Error(
+          `The live first screen never came up${errors.length ? ` (${errors.join('; ')})` : ''}: ${error.message}`,
+        );
+      });
+    if (errors.length > 0) throw new Error(`The app failed while starting: ${errors.join('; ')}`);
+    const snapshot = await page.evaluate(takeSnapshot, { layerId: PRERENDERED_SCREEN_ID });
+    if (!/role="button"/.test(snapshot.markup)) {
+      throw new Error('The first screen has no control to pre-render');
+    }
+    return snapshot;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** The failure texts, in every language the app runs in, from the app's own table. */
+function failureTexts(projectRoot) {
+  const { TOOLKIT_TEXTS } = loadTypeScriptModule(
+    path.join(projectRoot, 'src/builder_base/localization/toolkitTexts.ts'),
+  );
+  return Object.fromEntries(
+    Object.entries(TOOLKIT_TEXTS).map(([language, texts]) => [
+      language,
+      { message: texts.screenNotLoaded, retry: texts.retry },
+    ]),
+  );
+}
+
+const LAYER_CSS = `
+#${PRERENDERED_SCREEN_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column}
+#${PRERENDERED_SCREEN_ID}[aria-busy="true"] [role="button"]{cursor:progress}
+#${PRERENDERED_SCREEN_ID}[${PENDING_TAP_ATTRIBUTE}]::after{content:"";position:fixed;left:50%;top:50%;width:40px;height:40px;margin:-20px 0 0 -20px;box-sizing:border-box;border:4px solid rgba(255,255,255,.9);border-top-color:rgba(0,0,0,.55);border-radius:50%;animation:prerendered-turn .9s linear infinite}
+@keyframes prerendered-turn{to{transform:rotate(360deg)}}
+.prerendered-failure{position:fixed;left:16px;right:16px;top:50%;transform:translateY(-50%);z-index:2;padding:24px;border-radius:8px;background:#fff;color:#000;font:16px/1.4 sans-serif;text-align:center;box-shadow:0 2px 12px rgba(0,0,0,.3)}
+.prerendered-failure button{margin-top:16px;padding:8px 24px;font:500 14px sans-serif;letter-spacing:.05em;text-transform:uppercase;border:0;border-radius:4px;background:#6200ee;color:#fff}
+`;
+
+/**
+ * Runs before the app's scripts, only with JavaScript on: an address of another screen (a deep
+ * link) drops the copy, which shows only the start screen; otherwise the copy is busy until
+ * the live app takes over; a tap on a control is kept for the live app; scripts that fail to
+ * load show the failure message with a retry instead of a page that looks alive. The moment
+ * the live screen is in the document, the copy stops being a control or a name (it only
+ * covers the live one until its pictures can paint), so nothing is there twice.
+ */
+function layerScript(texts, paths) {
+  return `(function(){
+var layer=document.getElementById(${JSON.stringify(PRERENDERED_SCREEN_ID)});
+if(!layer)return;
+if(${JSON.stringify(paths)}.indexOf(location.pathname)<0){
+var style=document.getElementById(${JSON.stringify(PRERENDERED_STYLE_ID)});
+layer.remove();
+if(style)style.remove();
+return;
+}
+var texts=${JSON.stringify(texts)};
+layer.setAttribute('aria-busy','true');
+var root=document.getElementById('root');
+function retire(){
+layer.setAttribute('aria-hidden','true');
+layer.inert=true;
+layer.style.pointerEvents='none';
+var named=layer.querySelectorAll('[aria-label],[role]');
+for(var i=0;i<named.length;i++){named[i].removeAttribute('aria-label');named[i].removeAttribute('role');}
+}
+if(root&&window.MutationObserver){
+var watch=new MutationObserver(function(){
+if(!root.querySelector('[aria-label],[role]'))return;
+watch.disconnect();
+retire();
+});
+watch.observe(root,{childList:true,subtree:true});
+}
+layer.addEventListener('click',function(event){
+var control=event.target.closest&&event.target.closest('[role="button"][aria-label]');
+if(!control)return;
+event.preventDefault();
+layer.setAttribute(${JSON.stringify(PENDING_TAP_ATTRIBUTE)},control.getAttribute('aria-label'));
+},true);
+function language(){
+var tag=(navigator.languages&&navigator.languages[0])||navigator.language||'en';
+var code=tag.split('-')[0].toLowerCase();
+code={iw:'he',ji:'yi',jw:'jv',mo:'ro','in':'id'}[code]||code;
+return texts[code]?code:'en';
+}
+function fail(){
+if(!layer.isConnected||document.querySelector('.prerendered-failure'))return;
+var chosen=texts[language()];
+layer.removeAttribute(${JSON.stringify(PENDING_TAP_ATTRIBUTE)});
+layer.setAttribute('aria-busy','false');
+layer.inert=true;
+var panel=document.createElement('div');
+panel.className='prerendered-failure';
+panel.setAttribute('role','alert');
+var message=document.createElement('p');
+message.textContent=chosen.message;
+var retry=document.createElement('button');
+retry.type='button';
+retry.textContent=chosen.retry;
+retry.addEventListener('click',function(){location.reload();});
+panel.appendChild(message);
+panel.appendChild(retry);
+document.body.appendChild(panel);
+}
+window.addEventListener('error',function(event){
+var target=event.target;
+if(target&&target.tagName==='SCRIPT')fail();
+},true);
+})();`;
+}
+
+/**
+ * The export's other scripts (the lazy chunks), which the page fetches ahead when it is idle
+ * without running them: running waits until a screen needs them.
+ */
+function laterScripts(dist) {
+  const start = new Set(firstScreenScripts(dist));
+  const dir = path.join(dist, '_expo', 'static', 'js');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map(
+      (entry) =>
+        '/' +
+        path.relative(dist, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    )
+    .filter((script) => !start.has(script))
+    .sort();
+}
+
+/** index.html with the layer, its styles and its script; throws on a page it cannot place them in. */
+function composePage(html, snapshot, texts, prefetch = []) {
+  if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
+    throw new Error('index.html already carries a pre-rendered screen');
+  }
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const escapedCss = snapshot.css.replace(/<\/style/gi, '<\\/style');
+  const style = `<style id="${PRERENDERED_STYLE_ID}">${LAYER_CSS}${escapedCss}</style>`;
+  const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
+  const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
+  const links = prefetch.map((href) => `<link rel="prefetch" href="${href}" />`).join('');
+  return html
+    .replace('</head>', `${links}${style}</head>`)
+    .replace(root, `${layer}${script}${root}`);
+}
+
+/** Writes the whole page or nothing. */
+function writeAtomically(file, text) {
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, text);
+  fs.renameSync(temporary, file);
+}
+
+async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, '..')) {
+  const indexFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const snapshot = await snapshotStartScreen(dist);
+  const page = composePage(html, snapshot, failureTexts(projectRoot), laterScripts(dist));
+  writeAtomically(indexFile, page);
+  return snapshot;
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  prerenderStartScreen(dist).then(
+    (snapshot) =>
+      console.log(
+        `Pre-rendered the start screen into ${path.join(dist, 'index.html')}: ` +
+          `${(snapshot.markup.length / 1024).toFixed(1)} KB of markup, ` +
+          `${(snapshot.css.length / 1024).toFixed(1)} KB of styles, ` +
+          `pictures ${snapshot.pictures.join(', ')}`,
+      ),
+    (error) => {
+      console.error(`The start screen could not be pre-rendered: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = {
+  PRERENDERED_SCREEN_ID,
+  PRERENDERED_STYLE_ID,
+  PENDING_TAP_ATTRIBUTE,
+  FIRST_SCREEN_SHOWN_ATTRIBUTE,
+  composePage,
+  prerenderStartScreen,
+};

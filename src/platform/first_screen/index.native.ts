@@ -1,0 +1,14 @@
+import { platform } from '../registry';
+import type { FirstScreen } from './types';
+
+// Nothing is pre-rendered on a phone: the first screen is the live one.
+export function createFirstScreen(): FirstScreen {
+  return {
+    shown: () => Promise.resolve(),
+    whenNextScreenNear: (callback) => {
+      platform().timers.setTimeout(callback, 0);
+    },
+  };
+}
+
+export type { FirstScreen } from './types';
