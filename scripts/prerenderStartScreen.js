@@ -241,7 +241,7 @@ function composePage(html, snapshot, texts, prefetch = []) {
   const links = prefetch.map((href) => `<link rel="prefetch" href="${href}" />`).join('');
   return html
     .replace('</head>', `${links}${style}</head>`)
-    .replace(root, `${layer}${script}${root}`);
+    .replace(root, `${layer}${root}${script}`);
 }
 
 /** Writes the whole page or nothing. */

@@ -23,11 +23,10 @@ function reactNativeMockTable() {
     babelrc: false,
     configFile: false,
     filename: file,
-    plugins: [
-      'babel-plugin-syntax-hermes-parser',
-      '@babel/plugin-transform-flow-strip-types',
-      '@babel/plugin-transform-modules-commonjs',
-    ],
+    // Expo's preset, as jest-expo transforms it: the file uses Flow's `as` casts.
+    presets: ['babel-preset-expo'],
+    caller: { name: 'bench-android', platform: 'android', isServer: false },
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
   });
   const module = { exports: {} };
   new Function('module', 'exports', 'jest', 'process', code)(

@@ -2,22 +2,24 @@ import { provideLazyChunk } from '../builder_base/activities/LazyScreen';
 import { provideAssetModules } from '../builder_base/helpers/assetBundle';
 import { provideAppSettings } from '../builder_base/settings/appSettings';
 import { assetModules } from './generated/assetModules';
-import { loadGalleryAssetModules, type GalleryAssetModules } from './loadGalleryAssetModules';
+import { loadGalleryTables, type GalleryTables } from './loadGalleryTables';
 import { loadLazyScreens, PREFETCHES_LAZY_SCREENS, type LazyScreenModule } from './loadLazyScreens';
+import { providePackagedPhotoLists } from './packagedPhotoLists';
 import { readBuildSettings } from './settings';
 
-/** The lazy screens with the galleries' pictures, which only they show. */
+/** The lazy screens with the galleries' pictures and photo lists, which only they show. */
 export function loadLazyChunk(): LazyScreenModule | Promise<LazyScreenModule> {
   const screens = loadLazyScreens();
-  const pictures = loadGalleryAssetModules();
-  const provided = (module: LazyScreenModule, table: GalleryAssetModules) => {
-    provideAssetModules(table.galleryAssetModules);
+  const tables = loadGalleryTables();
+  const provided = (module: LazyScreenModule, tables: GalleryTables) => {
+    provideAssetModules(tables.galleryAssetModules);
+    providePackagedPhotoLists(tables.galleryPhotos);
     return module;
   };
-  if (screens instanceof Promise || pictures instanceof Promise) {
-    return Promise.all([screens, pictures]).then(([module, table]) => provided(module, table));
+  if (screens instanceof Promise || tables instanceof Promise) {
+    return Promise.all([screens, tables]).then(([module, loaded]) => provided(module, loaded));
   }
-  return provided(screens, pictures);
+  return provided(screens, tables);
 }
 
 /**

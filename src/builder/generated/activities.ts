@@ -32,6 +32,7 @@ import {
 import { WebViewModel } from '../../web_view_activity/models/WebViewModel';
 import { WebViewActivity } from '../../web_view_activity/WebViewActivity';
 import { appSettings } from '../../builder_base/settings/appSettings';
+import { packagedPhotoList } from '../packagedPhotoLists';
 import { lazy } from './lazy';
 import { cardPictures, dashboardBackgrounds } from './packagedPictures';
 import {
@@ -58,16 +59,9 @@ const adEnabledActivity = {
   interstitialAdTypes: [ADMOB_INTERSTITIAL_KIND],
 } as const;
 
-/** Every gallery's photo list loads when a gallery or the search first reads it. */
-function packagedPhotos(folder: string) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const content = require('./packagedContent') as typeof import('./packagedContent');
-  return content.galleryPhotos[folder] ?? [];
-}
-
 function galleryFields(folder: string, title: string): Omit<GalleryFields, 'icon' | 'theme'> {
   const photos = lazy(() =>
-    packagedPhotos(folder).map(
+    packagedPhotoList(folder).map(
       (photo) =>
         new Photo({
           image: new AssetImage(photo.asset),

@@ -95,14 +95,15 @@ describe('the exported page', () => {
     '<html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
   const snapshot = { markup: '<p>copy</p>', css: '.a{}</style><b>', paths: ['/'] };
 
-  it('gets the copy before the root, its script before the entry, its styles in the head', () => {
+  it('gets the copy before the root, its script after the root and before the entry, its styles in the head', () => {
     const html = exported.composePage(HTML, snapshot, { en: { message: 'm', retry: 'r' } });
+    // The script watches the root, so the root must exist when it runs.
     const order = [
       '<style id="prerendered-screen-style">',
       '</head>',
       '<div id="prerendered-screen"><p>copy</p></div>',
-      '<script>',
       '<div id="root"></div>',
+      '<script>',
       '<script src="/a.js"',
     ];
     const positions = order.map((part) => html.indexOf(part));

@@ -16,8 +16,6 @@ import {
 import { reportingUrl } from './reportingAuthority';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 
-type Signing = typeof import('./impressionSignature');
-
 export const PING_INTERVAL_MS = 1_800_000;
 /** A request that has not been answered by then counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -132,9 +130,9 @@ export class AdReporter implements AdReporterPort {
     if (!this.model.enabled) return;
     try {
       const t = String(this._ports.clock.now());
-      // The hashing code loads with the first report, not with the ads set-up at start.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { impressionMessage, signReportMessage } = require('./impressionSignature') as Signing;
+      // The hashing code loads with the first report (a chunk of its own in the browser), not
+      // with the ads set-up at start.
+      const { impressionMessage, signReportMessage } = await import('./impressionSignature');
       const signature = signReportMessage(
         impressionMessage(this.model.appId, t),
         this.model.signingKey,
