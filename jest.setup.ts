@@ -1,6 +1,9 @@
 // The gesture handler's native side is replaced by its own jest mocks.
 import 'react-native-gesture-handler/jestSetup';
 
+import { galleryPhotos } from './src/builder/generated/packagedContent';
+import { providePackagedPhotoLists } from './src/builder/packagedPhotoLists';
+
 // Native modules the test environment has no implementation of.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -100,3 +103,8 @@ jest.mock('expo-font', () => {
     useFonts: jest.fn(actual.useFonts),
   };
 });
+
+// Tests read the generated galleries directly. In the browser their photo lists come with the
+// galleries' chunk, which the app loads before any gallery screen; here they are handed over
+// up front.
+providePackagedPhotoLists(galleryPhotos);

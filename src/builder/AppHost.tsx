@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { showRootUpdate } from './showRootUpdate';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -9,19 +11,20 @@ export function runApp(element: ReactElement): void {
   for (const listener of [...listeners]) listener();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => root;
-
 /**
  * The registered root component: the platform starts it as soon as the bundle runs, long
  * before start-up has a root application to show, so it shows nothing until then.
  */
 export function AppHost() {
-  return useSyncExternalStore(subscribe, current, current);
+  const [shown, setShown] = useState(() => root);
+  useEffect(() => {
+    const update = () => showRootUpdate(() => setShown(root));
+    listeners.add(update);
+    // A root handed over between the first render and this effect.
+    update();
+    return () => {
+      listeners.delete(update);
+    };
+  }, []);
+  return shown;
 }
