@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './support/fixtures';
 
 const FLORES = '/photogallery_1624311530_e82bdce3ec';
-// Every screen but the start dashboards lives in one lazy chunk; the galleries' pictures in
-// another, fetched with it.
+// Every screen but the start dashboards lives in one lazy chunk; the galleries' pictures and
+// photo lists in another, fetched with it.
 const LAZY_CHUNK = /\/_expo\/static\/js\/web\/lazyScreenModule-[^/]*\.js$/;
-const PICTURES_CHUNK = /\/_expo\/static\/js\/web\/galleryAssetModules-[^/]*\.js$/;
-const EITHER_CHUNK = /\/_expo\/static\/js\/web\/(lazyScreenModule|galleryAssetModules)-[^/]*\.js$/;
+const GALLERY_CHUNK = /\/_expo\/static\/js\/web\/galleryTables-[^/]*\.js$/;
+const EITHER_CHUNK = /\/_expo\/static\/js\/web\/(lazyScreenModule|galleryTables)-[^/]*\.js$/;
 
 function collectPageErrors(page: Page) {
   const errors: string[] = [];
@@ -28,16 +28,14 @@ test('the start dashboard shows while the lazy chunk is held back, which is fetc
   await page.goto('/');
   const start = page.locator('[aria-label="Dashboard page"]:visible');
   await expect(start.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
-  await expect
-    .poll(() => [...requested].sort())
-    .toEqual(['galleryAssetModules', 'lazyScreenModule']);
+  await expect.poll(() => [...requested].sort()).toEqual(['galleryTables', 'lazyScreenModule']);
   release();
   expect(errors).toEqual([]);
 });
 
 for (const [name, chunk] of [
   ['screens', LAZY_CHUNK],
-  ["galleries' pictures", PICTURES_CHUNK],
+  ["galleries' pictures and photo lists", GALLERY_CHUNK],
 ] as const) {
   test(`a lazy screen whose ${name} chunk fails once shows an error with a retry, and the retry loads it`, async ({
     page,

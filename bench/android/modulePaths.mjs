@@ -4,7 +4,9 @@ import fs from 'node:fs';
 
 /** @returns {Map<number, string>} module id -> path relative to the project. */
 export function modulePaths(mapFile, definedOrder) {
-  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  // A plain map, or an index map of sections, one after the other.
+  const sources = map.sources ?? map.sections.flatMap((section) => section.map.sources);
   const offset = sources.length - definedOrder.length;
   if (offset < 0) throw new Error(`${mapFile} lists fewer sources than the bundle defines`);
   const paths = new Map();
