@@ -18,11 +18,41 @@ const PAPER_ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+// Imports that would carry far more than their importer uses, by importer and request: React
+// Native Web's Animated object holds Animated.FlatList and Animated.SectionList, and with them
+// the virtualized lists (about 50 KB), which nothing here renders; Paper's shadow helper keeps
+// Material 2's whole palette (23 KB) for one colour.
+const SUBSTITUTES = [
+  {
+    importer: path.join(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'Animated.js',
+    ),
+    requests: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    file: path.join(__dirname, 'scripts', 'metro', 'animatedListsLeftOut.js'),
+  },
+  {
+    importer: path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'),
+    requests: ['./themes/v2/colors'],
+    file: path.join(__dirname, 'scripts', 'metro', 'paperShadowColors.js'),
+  },
+];
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
     return { type: 'empty' };
   }
+  const substitute = SUBSTITUTES.find(
+    ({ importer, requests }) =>
+      requests.includes(moduleName) &&
+      context.originModulePath.endsWith(`${path.sep}node_modules${path.sep}${importer}`),
+  );
+  if (substitute) return { type: 'sourceFile', filePath: substitute.file };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

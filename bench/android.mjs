@@ -115,7 +115,12 @@ async function measure(name, projectRoot, label, env) {
 const columns = [];
 columns.push(await measure('this export', ROOT, 'Dashboard page', {}));
 if (BEFORE) {
-  columns.push(await measure('before', path.resolve(BEFORE), 'Dashboard page', {}));
+  // A checkout the stand-ins cannot run loses its column, not the others.
+  try {
+    columns.push(await measure('before', path.resolve(BEFORE), 'Dashboard page', {}));
+  } catch (error) {
+    console.error(`No before column: ${error.message.split('\n')[0]}`);
+  }
 }
 // The blank app with the production settings the app's .env gives its exports.
 columns.push(await measure('blank Expo app', BLANK_APP, 'Blank page', dotEnv(ROOT)));

@@ -70,17 +70,26 @@ describe('the first screen hand-over', () => {
     expect(taps).toEqual(['Open']);
   });
 
-  it('makes the next screen ready at the first press after the hand-over, once', async () => {
-    page();
-    const firstScreen = createFirstScreen();
-    const ready = jest.fn();
-    firstScreen.whenNextScreenNear(ready);
-    await firstScreen.shown();
-    await Promise.resolve();
-    expect(ready).not.toHaveBeenCalled();
-    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
-    expect(ready).toHaveBeenCalledTimes(1);
+  it('makes the next screen ready once the first press after the hand-over is done, once', async () => {
+    jest.useFakeTimers();
+    try {
+      page();
+      const firstScreen = createFirstScreen();
+      const ready = jest.fn();
+      firstScreen.whenNextScreenNear(ready);
+      await firstScreen.shown();
+      await Promise.resolve();
+      jest.runAllTimers();
+      expect(ready).not.toHaveBeenCalled();
+      document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
+      // The press's own work goes first.
+      expect(ready).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(ready).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks the screen shown on a page without a copy', async () => {

@@ -38,6 +38,18 @@ function replayTap(root: ParentNode, label: string | null): void {
   control?.click();
 }
 
+// A press that opens a screen renders it within a few frames; this is the latest the
+// callback waits for an idle moment.
+const IDLE_TIMEOUT_MS = 1000;
+
+function afterIdle(view: Window, callback: () => void): void {
+  if (typeof view.requestIdleCallback === 'function') {
+    view.requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    view.setTimeout(callback, 0);
+  }
+}
+
 export function createFirstScreen(doc: Document = document): FirstScreen {
   let ready: Promise<void> | undefined;
   const shown = () => {
@@ -70,7 +82,9 @@ export function createFirstScreen(doc: Document = document): FirstScreen {
       void shown().then(() => {
         const run = () => {
           for (const type of PRESSES) doc.removeEventListener(type, run, true);
-          callback();
+          // After the press has done its own work (a screen the start chunk holds opens
+          // first), not in its way.
+          afterIdle(doc.defaultView ?? window, callback);
         };
         for (const type of PRESSES) doc.addEventListener(type, run, true);
       });
