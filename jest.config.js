@@ -35,7 +35,7 @@ function project(name, preset, assetRegistry) {
 
 module.exports = {
   // A hang guard, not a speed target: parallel runs on a loaded machine are slow.
-  testTimeout: 30_000,
+  testTimeout: 90_000,
   projects: [
     project('android', getAndroidPreset(), require.resolve('react-native/asset-registry')),
     project('web', getWebPreset(), require.resolve('react-native-web/asset-registry')),

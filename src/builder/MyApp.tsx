@@ -23,6 +23,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Ht
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { createFirstScreen } from '../platform/first_screen';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLocalization, type Localization } from '../platform/localization';
 import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
@@ -72,6 +73,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
     };
   });
   const navigationRef = useNavigationContainerRef();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const ecommerceConfig = useEcommerceApiConfig();
   const [localizationPort] = useState(() => localization ?? createLocalization());
   const { ready: fontsReady, error: fontError } = useAppFonts();
@@ -117,7 +119,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppModelContext.Provider value={appModel}>
           <DormantServicesProvider value={dormant}>
             <AppLanguageScope ecommerceConfig={ecommerceConfig}>
