@@ -10,7 +10,7 @@ it('shows nothing until start-up hands over the root application, then each one 
   expect(screen.getByText('first')).toBeTruthy();
   await before.unmount();
 
-  // A host mounted after the hand-over shows that root at once.
+  // A host mounted after the hand-over shows that root as it mounts.
   await render(<AppHost />);
   expect(screen.getByText('first')).toBeTruthy();
   await act(async () => runApp(<Text>second</Text>));

@@ -16,12 +16,13 @@ export function runApp(element: ReactElement): void {
  * before start-up has a root application to show, so it shows nothing until then.
  */
 export function AppHost() {
-  const [shown, setShown] = useState(() => root);
+  // Even a root handed over before the host mounts goes through the update below: the host's
+  // own first render cannot be a transition.
+  const [shown, setShown] = useState<ReactElement | null>(null);
   useEffect(() => {
     const update = () => showRootUpdate(() => setShown(root));
     listeners.add(update);
-    // A root handed over between the first render and this effect.
-    update();
+    if (root) update();
     return () => {
       listeners.delete(update);
     };

@@ -1,4 +1,4 @@
-export type LazyScreenModule = typeof import('./lazyScreenModule');
+export type LazyScreenModule = (typeof import('./lazyScreenModule'))['lazyScreens'];
 
 /**
  * Android runs one Hermes bundle, so there is nothing to fetch: the screens' modules are
@@ -7,7 +7,7 @@ export type LazyScreenModule = typeof import('./lazyScreenModule');
  */
 export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./lazyScreenModule') as LazyScreenModule;
+  return (require('./lazyScreenModule') as typeof import('./lazyScreenModule')).lazyScreens;
 }
 
 /** Requiring ahead would only run every screen's modules early. */

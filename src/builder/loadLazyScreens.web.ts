@@ -1,8 +1,8 @@
-export type LazyScreenModule = typeof import('./lazyScreenModule');
+export type LazyScreenModule = (typeof import('./lazyScreenModule'))['lazyScreens'];
 
 /** The browser fetches the lazy screens' chunk; a failed fetch may be tried again. */
 export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> {
-  return import('./lazyScreenModule');
+  return import('./lazyScreenModule').then((module) => module.lazyScreens);
 }
 
 /**

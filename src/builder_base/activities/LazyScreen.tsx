@@ -55,10 +55,17 @@ function load(): LazyScreens | Promise<LazyScreens> {
   return loading;
 }
 
-/** Fetches the lazy screens ahead, once the first screen is up; a failure waits for a tap. */
+/**
+ * Fetches the lazy screens ahead, once the first screen is up, and runs their code, so the tap
+ * that opens one does not wait for it; a failure waits for a tap.
+ */
 export function prefetchLazyScreens(): void {
-  if (!chunk?.prefetches || loaded) return;
-  Promise.resolve(load()).catch(() => {});
+  if (!chunk?.prefetches) return;
+  Promise.resolve(load())
+    .then((screens) => {
+      for (const name of Object.keys(screens)) void screens[name as keyof LazyScreens];
+    })
+    .catch(() => {});
 }
 
 /**
