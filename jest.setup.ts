@@ -1,9 +1,6 @@
 // The gesture handler's native side is replaced by its own jest mocks.
 import 'react-native-gesture-handler/jestSetup';
 
-import { galleryPhotos } from './src/builder/generated/packagedContent';
-import { providePackagedPhotoLists } from './src/builder/packagedPhotoLists';
-
 // Native modules the test environment has no implementation of.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -53,16 +50,21 @@ import { provideLazyChunk } from './src/builder_base/activities/LazyScreen';
 import { provideAssetModules } from './src/builder_base/helpers/assetBundle';
 // eslint-disable-next-line import/first
 import { galleryAssetModules } from './src/builder/generated/galleryAssetModules';
+// eslint-disable-next-line import/first
+import { galleryPhotos } from './src/builder/generated/packagedContent';
+// eslint-disable-next-line import/first
+import { providePackagedPhotoLists } from './src/builder/packagedPhotoLists';
 
 provideBuildTables();
 // Jest cannot fetch chunks: both projects run the lazy chunk's modules in place, and the
-// galleries' pictures are there from the start.
+// galleries' pictures and photo lists are there from the start.
 provideLazyChunk({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  load: () => require('./src/builder/lazyScreenModule'),
+  load: () => require('./src/builder/lazyScreenModule').lazyScreens,
   prefetches: false,
 });
 provideAssetModules(galleryAssetModules);
+providePackagedPhotoLists(galleryPhotos);
 
 // Waits for work to finish, never for a duration (those run on fake time): the limit only
 // guards against a hang, so it is generous enough for a loaded machine.
@@ -103,8 +105,3 @@ jest.mock('expo-font', () => {
     useFonts: jest.fn(actual.useFonts),
   };
 });
-
-// Tests read the generated galleries directly. In the browser their photo lists come with the
-// galleries' chunk, which the app loads before any gallery screen; here they are handed over
-// up front.
-providePackagedPhotoLists(galleryPhotos);
