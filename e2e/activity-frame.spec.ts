@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, waitForLiveApp, type Page } from './support/fixtures';
 
 const GALLERY = '/photogallery_1624302958_23f3231d16';
 
@@ -115,6 +115,7 @@ for (const [input, drag] of [
       page,
     }) => {
       await page.goto('/');
+      await waitForLiveApp(page);
       await expect(page.getByLabel('Dashboard page')).toBeVisible();
       const header = page.getByText('Header Title');
       const tile = page.getByRole('button', { name: 'Te Amo Mamá' });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/fixtures';
+import { expect, test, waitForLiveApp, type Locator, type Page } from './support/fixtures';
 
 import { openedOutside, recordOutsideOpens } from './support/outsideLinks';
 
@@ -105,6 +105,7 @@ test('the start dashboard drawer opens by an edge swipe and its tiles open activ
   await page.goto('/');
   const start = visibleScreen(page, 'Dashboard page');
   await expect(start.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await waitForLiveApp(page);
   await page.mouse.move(4, 400);
   await page.mouse.down();
   await page.mouse.move(60, 402, { steps: 4 });

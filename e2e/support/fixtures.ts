@@ -1,4 +1,4 @@
-import { test as base, type BrowserContext } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 export type { Locator, Page } from '@playwright/test';
@@ -27,6 +27,14 @@ export async function seedAdSimulation(context: BrowserContext, settings: string
 }
 
 /** The usage reporter's requests (pings and impression reports), wherever the endpoint is. */
+/**
+ * Waits until the live app has taken over from the exported page's pre-rendered copy, which
+ * looks the same but keeps only taps: a drag or a swipe must wait for this.
+ */
+export async function waitForLiveApp(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-first-screen', 'shown');
+}
+
 export const REPORTER_REQUESTS = /\/v3\/(ping|event)\/\?/;
 
 /**
