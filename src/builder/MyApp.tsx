@@ -29,7 +29,7 @@ import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
 import { useEcommerceApiConfig } from '../builder_base/state/AppStateScope';
 import { useAppFonts } from '../builder_base/helpers/useAppFonts';
-import { prefetchLazyScreens } from '../builder_base/activities/LazyScreen';
+import { fetchLazyScreensAhead, prefetchLazyScreens } from '../builder_base/activities/LazyScreen';
 import { toolkitTextsFor, ToolkitTextsContext } from '../builder_base/localization/toolkitTexts';
 import { linkingFor } from './linking';
 import { createNavigatorObservers, NavigatorObservation } from './navigatorObservers';
@@ -131,9 +131,11 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                 onReady={() => {
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
-                  // The live first screen has committed: it replaces the exported copy, and the
-                  // lazy screens are made ready once another screen may soon be asked for.
+                  // The live first screen has committed: it replaces the exported copy. The lazy
+                  // chunk is fetched at the next quiet moment, and its screens' code run once
+                  // another screen may soon be asked for.
                   void firstScreen.shown();
+                  firstScreen.whenIdle(fetchLazyScreensAhead);
                   firstScreen.whenNextScreenNear(prefetchLazyScreens);
                 }}
                 onStateChange={(navigationState) => observation.update(navigationState)}

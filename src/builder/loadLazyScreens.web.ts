@@ -6,7 +6,8 @@ export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> 
 }
 
 /**
- * Running the chunk ahead, at the user's first press, makes the next screen as quick as
- * before; the exported page has already fetched it (a prefetch link) without running it.
+ * The exported page fetches the chunk with a prefetch link; the app loads it at the first quiet
+ * moment after the first screen (no screen's code runs then) and runs the screens' code at the
+ * user's first press, so the screen that press opens does not wait for it.
  */
 export const PREFETCHES_LAZY_SCREENS = true;

@@ -56,8 +56,17 @@ function load(): LazyScreens | Promise<LazyScreens> {
 }
 
 /**
- * Fetches the lazy screens ahead, once the first screen is up, and runs their code, so the tap
- * that opens one does not wait for it; a failure waits for a tap.
+ * Fetches the lazy chunk ahead without running its screens' code: the first tap on a screen
+ * then runs only that screen's. A failure waits for a tap.
+ */
+export function fetchLazyScreensAhead(): void {
+  if (!chunk?.prefetches || loaded) return;
+  Promise.resolve(load()).catch(() => {});
+}
+
+/**
+ * Fetches the lazy screens ahead and runs their code, so the tap that opens one does not wait
+ * for it; a failure waits for a tap.
  */
 export function prefetchLazyScreens(): void {
   if (!chunk?.prefetches) return;

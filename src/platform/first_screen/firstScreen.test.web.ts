@@ -92,6 +92,24 @@ describe('the first screen hand-over', () => {
     }
   });
 
+  it('runs the idle work once the copy is replaced and the page is quiet, without a press', async () => {
+    jest.useFakeTimers();
+    try {
+      page();
+      const firstScreen = createFirstScreen();
+      const idle = jest.fn();
+      firstScreen.whenIdle(idle);
+      expect(idle).not.toHaveBeenCalled();
+      await firstScreen.shown();
+      await Promise.resolve();
+      expect(document.getElementById(PRERENDERED_SCREEN_ID)).toBeNull();
+      jest.runAllTimers();
+      expect(idle).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('marks the screen shown on a page without a copy', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     await createFirstScreen().shown();

@@ -8,6 +8,9 @@ export function createFirstScreen(): FirstScreen {
     whenNextScreenNear: (callback) => {
       platform().timers.setTimeout(callback, 0);
     },
+    whenIdle: (callback) => {
+      platform().timers.setTimeout(callback, 0);
+    },
   };
 }
 

@@ -89,6 +89,9 @@ export function createFirstScreen(doc: Document = document): FirstScreen {
         for (const type of PRESSES) doc.addEventListener(type, run, true);
       });
     },
+    whenIdle: (callback) => {
+      void shown().then(() => afterIdle(doc.defaultView ?? window, callback));
+    },
   };
 }
 

@@ -11,6 +11,8 @@ export interface FirstScreen {
    * it, which would block the first screen's page), on a phone once the first screen is up.
    */
   whenNextScreenNear(callback: () => void): void;
+  /** Runs `callback` once the first screen is up and the page or phone has a quiet moment. */
+  whenIdle(callback: () => void): void;
 }
 
 /** The pre-rendered layer and the style sheet it came with, as the export writes them. */
