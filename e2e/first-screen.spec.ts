@@ -53,6 +53,11 @@ test('a tap on the pre-rendered card before the app is up opens the main dashboa
 
   const layer = page.locator(LAYER);
   await expect(layer).toHaveAttribute('aria-busy', 'true');
+  // With JavaScript on the copy's pictures are written in by the page's own script.
+  const picture = layer.getByRole('button', { name: 'Dashboard button' }).locator('img');
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect(picture).toHaveJSProperty('complete', true);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await expect(layer).toHaveAttribute('data-pending-tap', 'Dashboard button');
 
@@ -121,12 +126,21 @@ test('scripts that fail to load show the failure message with a retry, which sta
   await expect(start.getByRole('button', { name: 'More Apps' })).toBeVisible();
 });
 
-test('a deep link to another screen does not show the start screen copy', async ({ page }) => {
+test('a deep link to another screen neither shows the start screen copy nor fetches its pictures', async ({
+  page,
+}) => {
   const release = await holdEntryScript(page);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request.url());
+  });
   await page.goto('/about', { waitUntil: 'commit' });
   await expect(page.locator('#root')).toBeAttached();
   await expect(page.locator(LAYER)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toHaveCount(0);
+  // The page has been parsed up to the root, which comes after the copy, and nothing of the
+  // app has run yet: any picture fetched so far would be the copy's.
+  expect(pictures).toEqual([]);
   release();
   await expect(page.getByLabel('About page')).toBeVisible();
 });

@@ -16,13 +16,16 @@ const PRERENDERED_SCREEN_ID = 'prerendered-screen';
 const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
 const PENDING_TAP_ATTRIBUTE = 'data-pending-tap';
 const FIRST_SCREEN_SHOWN_ATTRIBUTE = 'data-first-screen';
+// Set by the page's head when its address shows the start screen: only then are the copy's
+// pictures fetched (with JavaScript off they always are).
+const START_ADDRESS_FLAG = '__prerenderedStartAddress';
 // A phone's portrait viewport: the layout is in fractions, so only what is fetched eagerly
 // depends on it.
 const VIEWPORT = { width: 412, height: 860 };
 const SNAPSHOT_TIMEOUT_MS = 120_000;
 
 /** In the page: the live first screen as markup and the style rules it draws with. */
-function takeSnapshot({ layerId }) {
+function takeSnapshot({ layerId, startFlag }) {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
   const originals = [...root.querySelectorAll('*')];
@@ -43,11 +46,22 @@ function takeSnapshot({ layerId }) {
     }
   });
   for (const element of hidden) element.remove();
+  const pictures = [];
   for (const picture of copy.querySelectorAll('img')) {
     picture.setAttribute('loading', 'eager');
     picture.removeAttribute('decoding');
     // The card's picture is the largest paint.
     if (picture.closest('[role="button"]')) picture.setAttribute('fetchpriority', 'high');
+    pictures.push(picture.getAttribute('src'));
+    // Written in place by a script on the start addresses only, so that another screen's
+    // address, which drops the copy, does not fetch and decode its pictures; kept in a
+    // noscript for a browser without JavaScript.
+    const html = JSON.stringify(picture.outerHTML).replace(/</g, '\\u003c');
+    const write = document.createElement('script');
+    write.textContent = `if(window.${startFlag})document.currentScript.insertAdjacentHTML('afterend',${html})`;
+    const fallback = document.createElement('noscript');
+    picture.replaceWith(write, fallback);
+    fallback.appendChild(picture);
   }
   const rules = [];
   for (const sheet of document.styleSheets) {
@@ -60,7 +74,7 @@ function takeSnapshot({ layerId }) {
   return {
     markup: copy.innerHTML,
     css: rules.join('\n'),
-    pictures: [...copy.querySelectorAll('img')].map((picture) => picture.getAttribute('src')),
+    pictures,
     // The addresses that show this screen: the site's root, and the route's own if the app
     // puts routes in the address.
     paths: [...new Set(['/', location.pathname])],
@@ -99,7 +113,10 @@ async function snapshotStartScreen(dist) {
         );
       });
     if (errors.length > 0) throw new Error(`The app failed while starting: ${errors.join('; ')}`);
-    const snapshot = await page.evaluate(takeSnapshot, { layerId: PRERENDERED_SCREEN_ID });
+    const snapshot = await page.evaluate(takeSnapshot, {
+      layerId: PRERENDERED_SCREEN_ID,
+      startFlag: START_ADDRESS_FLAG,
+    });
     if (!/role="button"/.test(snapshot.markup)) {
       throw new Error('The first screen has no control to pre-render');
     }
@@ -239,8 +256,9 @@ function composePage(html, snapshot, texts, prefetch = []) {
   const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
   const links = prefetch.map((href) => `<link rel="prefetch" href="${href}" />`).join('');
+  const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0</script>`;
   return html
-    .replace('</head>', `${links}${style}</head>`)
+    .replace('</head>', `${links}${style}${startAddress}</head>`)
     .replace(root, `${layer}${root}${script}`);
 }
 
