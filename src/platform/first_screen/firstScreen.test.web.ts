@@ -127,10 +127,12 @@ describe('the exported page', () => {
     // The script watches the root, so the root must exist when it runs.
     const order = [
       '<style id="prerendered-screen-style">',
+      // Whether this address shows the start screen, before the copy's pictures need it.
+      '<script>window.__prerenderedStartAddress=["/"].indexOf(location.pathname)>=0</script>',
       '</head>',
       '<div id="prerendered-screen"><p>copy</p></div>',
       '<div id="root"></div>',
-      '<script>',
+      '<script>(function(){',
       '<script src="/a.js"',
     ];
     const positions = order.map((part) => html.indexOf(part));
