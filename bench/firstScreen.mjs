@@ -10,6 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { printTable } from './frames.mjs';
+
 const require = createRequire(import.meta.url);
 const { createStaticServer } = require('../scripts/serve-static.js');
 const { firstScreenFigures } = require('../scripts/firstScreenBundle.js');
@@ -217,11 +219,7 @@ export async function measureFirstScreen(browser, variants, port, runs) {
       ]);
     }
     const header = [`first screen (${runs} alternating runs)`, ...variants.map((v) => v.name)];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-    const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-    console.log(line(header));
-    console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-    for (const row of rows) console.log(line(row));
+    printTable(header, rows);
     return errors;
   } finally {
     server.close();

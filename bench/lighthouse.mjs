@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 
 import lighthouse from 'lighthouse';
 
+import { printTable } from './frames.mjs';
+
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { createStaticServer } = require('../scripts/serve-static.js');
@@ -72,11 +74,7 @@ export async function measureLighthouse(variants, port, runs) {
       ['bytes transferred', ...medians.map((m) => `${(m.bytes / 1024).toFixed(0)} KiB`)],
     ];
     const header = [`Lighthouse mobile (median of ${runs})`, ...variants.map((v) => v.name)];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-    const line = (cells) => '| ' + cells.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-    console.log(line(header));
-    console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-    for (const row of rows) console.log(line(row));
+    printTable(header, rows);
     return medians;
   } finally {
     await browser.close();

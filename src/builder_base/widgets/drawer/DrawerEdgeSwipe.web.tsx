@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-// The drawer's own gesture values on Android.
-const EDGE_WIDTH = 32;
-const MIN_DISTANCE = 60;
-const CLAIM_DISTANCE = 10;
-
-function point(event: GestureResponderEvent) {
-  return { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-}
+import { useEdgeSwipe } from './useEdgeSwipe';
 
 /**
  * The browser build of the drawer has no swipe: a drag by mouse or touch that starts at the
@@ -23,10 +16,15 @@ export function DrawerEdgeSwipe({
   onOpen: () => void;
   children: ReactNode;
 }) {
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const opened = useRef(false);
   const claimed = useRef(false);
   const host = useRef<ComponentRef<typeof View>>(null);
+  const swipe = useEdgeSwipe({
+    enabled,
+    onOpen,
+    onClaim: () => {
+      claimed.current = true;
+    },
+  });
 
   // Presses on the web fire on the click that ends a mouse drag: one the swipe took is no tap.
   useEffect(() => {
@@ -46,32 +44,10 @@ export function DrawerEdgeSwipe({
     <View
       ref={host}
       style={styles.fill}
+      {...swipe}
       onStartShouldSetResponderCapture={(event) => {
-        start.current = point(event);
-        opened.current = false;
         claimed.current = false;
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={(event) => {
-        const from = start.current;
-        if (!enabled || !from || from.x > EDGE_WIDTH) return false;
-        const { x, y } = point(event);
-        return x - from.x > CLAIM_DISTANCE && Math.abs(x - from.x) > Math.abs(y - from.y);
-      }}
-      onResponderGrant={() => {
-        claimed.current = true;
-      }}
-      onResponderMove={(event) => {
-        const from = start.current;
-        if (!from || opened.current || point(event).x - from.x < MIN_DISTANCE) return;
-        opened.current = true;
-        onOpen();
-      }}
-      onResponderRelease={() => {
-        start.current = undefined;
-      }}
-      onResponderTerminate={() => {
-        start.current = undefined;
+        return swipe.onStartShouldSetResponderCapture?.(event) ?? false;
       }}
     >
       {children}
