@@ -42,6 +42,15 @@ const SUBSTITUTES = [
   },
 ];
 
+// Paper and React Navigation each bring a major version of `color` with its converters and name
+// table (about 40 KB together) for a handful of calls; both get one small module on the colour
+// parser React Native already has.
+const COLOR_USERS = [
+  `${path.sep}react-native-paper${path.sep}`,
+  `${path.sep}@react-navigation${path.sep}`,
+];
+const COLOR_SUBSTITUTE = path.join(__dirname, 'scripts', 'metro', 'paperAndNavigationColor.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
@@ -53,6 +62,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath.endsWith(`${path.sep}node_modules${path.sep}${importer}`),
   );
   if (substitute) return { type: 'sourceFile', filePath: substitute.file };
+  if (
+    moduleName === 'color' &&
+    COLOR_USERS.some((user) => context.originModulePath.includes(`node_modules${user}`))
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_SUBSTITUTE };
+  }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
