@@ -4,10 +4,12 @@ import path from 'node:path';
 import color from './paperAndNavigationColor';
 
 // The packages the bundle no longer carries: Paper's own major version and React Navigation's.
+/* eslint-disable @typescript-eslint/no-require-imports -- the packages ship no types */
 const originals = {
   paper: require('react-native-paper/node_modules/color'),
   navigation: require('color'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const INPUTS = [
   '#6750A4',
