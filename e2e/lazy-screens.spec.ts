@@ -41,7 +41,7 @@ for (const [name, chunk] of [
     page,
   }) => {
     const errors = collectPageErrors(page);
-    // The page's prefetch of the chunk fails too, and then the screen's own load of it, once.
+    // The screen's own load of the chunk fails once.
     let failed = false;
     let requests = 0;
     await page.route(chunk, (route) => {

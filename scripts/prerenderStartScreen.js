@@ -7,7 +7,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./findChromium');
-const { firstScreenScripts } = require('./firstScreenBundle');
 const { createStaticServer } = require('./serve-static');
 const { loadTypeScriptModule } = require('./loadTypeScriptModule');
 
@@ -223,28 +222,8 @@ if(target&&target.tagName==='SCRIPT')fail();
 })();`;
 }
 
-/**
- * The export's other scripts (the lazy chunks), which the page fetches ahead when it is idle
- * without running them: running waits until a screen needs them.
- */
-function laterScripts(dist) {
-  const start = new Set(firstScreenScripts(dist));
-  const dir = path.join(dist, '_expo', 'static', 'js');
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map(
-      (entry) =>
-        '/' +
-        path.relative(dist, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
-    )
-    .filter((script) => !start.has(script))
-    .sort();
-}
-
 /** index.html with the layer, its styles and its script; throws on a page it cannot place them in. */
-function composePage(html, snapshot, texts, prefetch = []) {
+function composePage(html, snapshot, texts) {
   if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
     throw new Error('index.html already carries a pre-rendered screen');
   }
@@ -255,10 +234,9 @@ function composePage(html, snapshot, texts, prefetch = []) {
   const style = `<style id="${PRERENDERED_STYLE_ID}">${LAYER_CSS}${escapedCss}</style>`;
   const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
-  const links = prefetch.map((href) => `<link rel="prefetch" href="${href}" />`).join('');
   const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0</script>`;
   return html
-    .replace('</head>', `${links}${style}${startAddress}</head>`)
+    .replace('</head>', `${style}${startAddress}</head>`)
     .replace(root, `${layer}${root}${script}`);
 }
 
@@ -273,7 +251,7 @@ async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, 
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const snapshot = await snapshotStartScreen(dist);
-  const page = composePage(html, snapshot, failureTexts(projectRoot), laterScripts(dist));
+  const page = composePage(html, snapshot, failureTexts(projectRoot));
   writeAtomically(indexFile, page);
   return snapshot;
 }

@@ -6,8 +6,8 @@ export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> 
 }
 
 /**
- * The exported page fetches the chunk with a prefetch link; the app loads it at the first quiet
- * moment after the first screen (no screen's code runs then) and runs the screens' code at the
- * user's first press, so the screen that press opens does not wait for it.
+ * The app fetches the chunk at the first quiet moment after the first screen (no screen's code
+ * runs then; a link in the page would share a phone's bandwidth with the start scripts) and runs
+ * the screens' code at the user's first press, so the screen that press opens does not wait.
  */
 export const PREFETCHES_LAZY_SCREENS = true;

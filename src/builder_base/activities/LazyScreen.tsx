@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -136,8 +136,10 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (screens) return;
       let live = true;
+      // A part that arrives renders as a transition: its first render runs its modules' code
+      // too, and the screen below keeps answering meanwhile.
       Promise.resolve(load()).then(
-        (module) => live && setScreens(module),
+        (module) => live && startTransition(() => setScreens(module)),
         () => {},
       );
       return () => {

@@ -142,13 +142,6 @@ describe('the exported page', () => {
     expect(html).not.toContain('.a{}</style><b>');
   });
 
-  it('fetches the later scripts ahead from the head', () => {
-    const html = exported.composePage(HTML, snapshot, {}, ['/js/lazy-1.js', '/js/lazy-2.js']);
-    const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain('<link rel="prefetch" href="/js/lazy-1.js" />');
-    expect(head).toContain('<link rel="prefetch" href="/js/lazy-2.js" />');
-  });
-
   it.each([
     [
       'has no empty root',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { platform } from '../../../platform/registry';
 import { lazyPart } from '../../activities/LazyScreen';
@@ -35,7 +35,11 @@ export function AgreementScope({ launchNotice, children, cubit: given }: Agreeme
 
   useEffect(() => {
     const stop = cubit.listen((state) => {
-      if (state instanceof AgreementLaunchNoticeState) setNotice(state.launchNotice);
+      // Not urgent: the start screen keeps answering taps while the notice renders.
+      if (state instanceof AgreementLaunchNoticeState) {
+        const { launchNotice: due } = state;
+        startTransition(() => setNotice(due));
+      }
     });
     // A failing store: no notice on this launch, the error goes to crash reports.
     cubit.start().catch((error: unknown) => platform().crashReports.captureException(error));
