@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { AppHost, runApp } from './AppHost';
-import { createAppModel } from './generated/appModel';
 import { installAdServices } from './installAdServices';
 import { provideBuildTables } from './provideBuildTables';
 import { startUp } from './startUp';
@@ -13,7 +12,13 @@ export function main(): void {
   // The platform starts the registered component at once; start-up hands it the app later.
   registerRootComponent(AppHost);
 
-  startUp({ runApp, createAppModel }).catch((error: unknown) => {
+  startUp({
+    runApp,
+    // Required when start-up builds the model, in a task after this one.
+    createAppModel: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./generated/appModel') as typeof import('./generated/appModel')).createAppModel(),
+  }).catch((error: unknown) => {
     console.error('Start-up failed:', error);
   });
 }

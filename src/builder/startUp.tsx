@@ -15,9 +15,9 @@ import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
 import { createFirebase, type FirebasePort } from '../platform/firebase';
 import { installPlatform, platform } from '../platform/registry';
 import { AppStateScope } from '../builder_base/state/AppStateScope';
-import { MyApp } from './MyApp';
 import { assertInitialRoute } from './routeTable';
 import { StartUpErrorScreen } from './StartUpErrorScreen';
+import { yieldToPage } from './yieldToPage';
 
 export const LAUNCH_EVENT = 'v3-app-launch';
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
@@ -67,6 +67,9 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   // preferences store without waiting.
   const appointmentRepository = new AppointmentRepository();
 
+  // Start-up's module code runs in three tasks rather than one: this one's, the model's (every
+  // activity's screens) with the ads set-up, and the UI's.
+  await yieldToPage();
   let appModel: AppModel | undefined;
   try {
     appModel = environment.createAppModel();
@@ -91,6 +94,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
       .setUpAds()
       // The ads set-up catches its own failures; one that escapes must not keep the UI away.
       .catch((error: unknown) => platform().crashReports.captureException(error))
+      .then(yieldToPage)
       .then(() => afterAdsSetUp(environment, appModel, appointmentRepository, analytics, firebase));
   };
   await crashReports.init(crashReportOptions(appModel), appRunner);
@@ -141,6 +145,9 @@ function afterAdsSetUp(
       diagnostics.developerLog(String(error));
     });
 
+  // The UI's module code runs here, in the task after the ads set-up, not with start-up's own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MyApp } = require('./MyApp') as typeof import('./MyApp');
   environment.runApp(
     <AppStateScope overrides={{ ecommerceApiConfig: undefined }}>
       <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
