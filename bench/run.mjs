@@ -23,6 +23,7 @@ import {
 import { exportBlankApp, measureFirstScreen } from './firstScreen.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { writeNaiveGridSite } from './naiveGrid.mjs';
+import { measureSlowPhone } from './slowPhone.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -34,6 +35,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const FIRST_SCREEN_RUNS = Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 9);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const SLOW_PHONE_RUNS = Number(process.env.BENCH_SLOW_PHONE_RUNS ?? 3);
 // Optional: another export of the app (say, of the main branch) for a before/after column.
 const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
 const GALLERY = '/photogallery_1624311530_e82bdce3ec';
@@ -238,6 +240,25 @@ try {
     ],
     PORT + 10,
     LIGHTHOUSE_RUNS,
+  );
+  console.log();
+  await measureSlowPhone(
+    browser,
+    [
+      { name: 'this export', dist: DIST, selector: '[aria-label="Dashboard page"]' },
+      ...(BEFORE_DIST
+        ? [
+            {
+              name: 'before',
+              dist: path.resolve(BEFORE_DIST),
+              selector: '[aria-label="Dashboard page"]',
+            },
+          ]
+        : []),
+      { name: 'blank Expo app', dist: blankDist, selector: '[aria-label="Blank page"]' },
+    ],
+    PORT + 20,
+    SLOW_PHONE_RUNS,
   );
   fs.rmSync(blankDist, { recursive: true, force: true });
   if (firstScreenErrors.length > 0) {

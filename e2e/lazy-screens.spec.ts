@@ -6,6 +6,7 @@ const FLORES = '/photogallery_1624311530_e82bdce3ec';
 const LAZY_CHUNK = /\/_expo\/static\/js\/web\/lazyScreenModule-[^/]*\.js$/;
 const GALLERY_CHUNK = /\/_expo\/static\/js\/web\/galleryTables-[^/]*\.js$/;
 const EITHER_CHUNK = /\/_expo\/static\/js\/web\/(lazyScreenModule|galleryTables)-[^/]*\.js$/;
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 
 function collectPageErrors(page: Page) {
   const errors: string[] = [];
@@ -33,6 +34,34 @@ test('the start dashboard shows while the lazy chunk is held back, which is fetc
   expect(errors).toEqual([]);
 });
 
+test('the later chunks are fetched only once the start scripts have arrived', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const order: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  page.on('request', (request) => {
+    if (EITHER_CHUNK.test(request.url())) order.push('later chunk');
+  });
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    order.push('entry requested');
+    await released;
+    order.push('entry released');
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => order).toContain('entry requested');
+  // The copy is on screen meanwhile.
+  await expect(
+    page.locator('#prerendered-screen').getByRole('button', { name: 'Dashboard button' }),
+  ).toBeVisible();
+  release();
+  await expect
+    .poll(() => order.filter((step) => step === 'later chunk').length)
+    .toBeGreaterThanOrEqual(2);
+  expect(order.indexOf('later chunk')).toBeGreaterThan(order.indexOf('entry released'));
+  expect(errors).toEqual([]);
+});
+
 for (const [name, chunk] of [
   ['screens', LAZY_CHUNK],
   ["galleries' pictures and photo lists", GALLERY_CHUNK],
@@ -41,7 +70,7 @@ for (const [name, chunk] of [
     page,
   }) => {
     const errors = collectPageErrors(page);
-    // The screen's own load of the chunk fails once.
+    // The page's fetch ahead of the chunk fails too, and then the screen's own load of it, once.
     let failed = false;
     let requests = 0;
     await page.route(chunk, (route) => {

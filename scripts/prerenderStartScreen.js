@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('./findChromium');
+const { firstScreenScripts } = require('./firstScreenBundle');
 const { createStaticServer } = require('./serve-static');
 const { loadTypeScriptModule } = require('./loadTypeScriptModule');
 
@@ -18,6 +19,10 @@ const FIRST_SCREEN_SHOWN_ATTRIBUTE = 'data-first-screen';
 // Set by the page's head when its address shows the start screen: only then are the copy's
 // pictures fetched (with JavaScript off they always are).
 const START_ADDRESS_FLAG = '__prerenderedStartAddress';
+// The lazy chunks nearly every visit needs (the other screens; the galleries' pictures and
+// photo lists), by their entry modules' names. The rest wait for their use: crash reports with
+// an accepted address, the first ad impression's signing.
+const CHUNKS_AHEAD = ['lazyScreenModule', 'galleryTables'];
 // A phone's portrait viewport: the layout is in fractions, so only what is fetched eagerly
 // depends on it.
 const VIEWPORT = { width: 412, height: 860 };
@@ -222,8 +227,44 @@ if(target&&target.tagName==='SCRIPT')fail();
 })();`;
 }
 
+/**
+ * Fetches the chunks ahead (without running them) once the start scripts have arrived: before
+ * that they would share a phone's bandwidth with them, and after they would wait for the
+ * start-up's script work to end.
+ */
+function fetchAheadScript(startScripts, ahead) {
+  return `(function(){
+var waiting=${JSON.stringify(startScripts)},ahead=${JSON.stringify(ahead)};
+if(!ahead.length||!window.PerformanceObserver)return;
+function fetchAhead(){
+for(var i=0;i<ahead.length;i++){var link=document.createElement('link');link.rel='prefetch';link.href=ahead[i];document.head.appendChild(link);}
+}
+var watch=new PerformanceObserver(function(list){
+var entries=list.getEntries();
+for(var i=0;i<entries.length;i++){var at=waiting.indexOf(new URL(entries[i].name).pathname);if(at>=0)waiting.splice(at,1);}
+if(waiting.length)return;
+watch.disconnect();
+fetchAhead();
+});
+try{watch.observe({type:'resource',buffered:true});}catch(error){}
+})();`;
+}
+
+/** The export's chunks to fetch ahead, each by its one file; throws when one is missing. */
+function chunksAhead(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  return CHUNKS_AHEAD.map((name) => {
+    const matches = files.filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+    if (matches.length !== 1) {
+      throw new Error(`the export has ${matches.length} chunks named ${name} (expected one)`);
+    }
+    return `/_expo/static/js/web/${matches[0]}`;
+  });
+}
+
 /** index.html with the layer, its styles and its script; throws on a page it cannot place them in. */
-function composePage(html, snapshot, texts) {
+function composePage(html, snapshot, texts, ahead = { startScripts: [], chunks: [] }) {
   if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
     throw new Error('index.html already carries a pre-rendered screen');
   }
@@ -235,8 +276,9 @@ function composePage(html, snapshot, texts) {
   const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
   const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0</script>`;
+  const fetchAhead = `<script>${fetchAheadScript(ahead.startScripts, ahead.chunks)}</script>`;
   return html
-    .replace('</head>', `${style}${startAddress}</head>`)
+    .replace('</head>', `${style}${startAddress}${fetchAhead}</head>`)
     .replace(root, `${layer}${root}${script}`);
 }
 
@@ -251,7 +293,10 @@ async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, 
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const snapshot = await snapshotStartScreen(dist);
-  const page = composePage(html, snapshot, failureTexts(projectRoot));
+  const page = composePage(html, snapshot, failureTexts(projectRoot), {
+    startScripts: firstScreenScripts(dist),
+    chunks: chunksAhead(dist),
+  });
   writeAtomically(indexFile, page);
   return snapshot;
 }

@@ -6,8 +6,9 @@ export function loadLazyScreens(): LazyScreenModule | Promise<LazyScreenModule> 
 }
 
 /**
- * The app fetches the chunk at the first quiet moment after the first screen (no screen's code
- * runs then; a link in the page would share a phone's bandwidth with the start scripts) and runs
- * the screens' code at the user's first press, so the screen that press opens does not wait.
+ * The exported page fetches the chunk ahead once its start scripts have arrived (before, it
+ * would share a phone's bandwidth with them); the app loads it at the first quiet moment after
+ * the first screen (no screen's code runs then) and runs the screens' code at the user's first
+ * press, so the screen that press opens does not wait for it.
  */
 export const PREFETCHES_LAZY_SCREENS = true;

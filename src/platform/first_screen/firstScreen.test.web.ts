@@ -132,7 +132,7 @@ describe('the exported page', () => {
       '</head>',
       '<div id="prerendered-screen"><p>copy</p></div>',
       '<div id="root"></div>',
-      '<script>(function(){',
+      '<script>(function(){\nvar layer=',
       '<script src="/a.js"',
     ];
     const positions = order.map((part) => html.indexOf(part));
@@ -140,6 +140,47 @@ describe('the exported page', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     // A style rule cannot close the style element early.
     expect(html).not.toContain('.a{}</style><b>');
+  });
+
+  it('fetches the chunks ahead once every start script has arrived, not before', () => {
+    const html = exported.composePage(
+      HTML,
+      snapshot,
+      {},
+      {
+        startScripts: ['/a.js', '/b.js'],
+        chunks: ['/lazy-1.js', '/lazy-2.js'],
+      },
+    );
+    const head = html.slice(0, html.indexOf('</head>'));
+    const source = [...head.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+      .map((match) => match[1])
+      .find((script) => script.includes('prefetch'))!;
+    let deliver!: (names: string[]) => void;
+    class ResourceWatch {
+      constructor(callback: (list: { getEntries(): { name: string }[] }) => void) {
+        deliver = (names) =>
+          callback({ getEntries: () => names.map((name) => ({ name: `http://x${name}` })) });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const original = window.PerformanceObserver;
+    window.PerformanceObserver = ResourceWatch as unknown as typeof PerformanceObserver;
+    document.head.innerHTML = '';
+    try {
+      new Function(source)();
+      const prefetched = () =>
+        [...document.head.querySelectorAll('link[rel="prefetch"]')].map((link) =>
+          link.getAttribute('href'),
+        );
+      deliver(['/a.js', '/favicon.ico']);
+      expect(prefetched()).toEqual([]);
+      deliver(['/b.js']);
+      expect(prefetched()).toEqual(['/lazy-1.js', '/lazy-2.js']);
+    } finally {
+      window.PerformanceObserver = original;
+    }
   });
 
   it.each([
