@@ -4,16 +4,15 @@
 // alternating, so a slow moment of the machine does not favour one side.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { printTable } from './frames.mjs';
+import { median, printTable } from './frames.mjs';
+import { serveOneExportAtATime } from './oneExportAtATime.mjs';
 
 const require = createRequire(import.meta.url);
-const { createStaticServer } = require('../scripts/serve-static.js');
 const { firstScreenFigures } = require('../scripts/firstScreenBundle.js');
 const { WEB_EXPORT_ENV } = require('../scripts/webExportEnv.js');
 
@@ -153,10 +152,6 @@ async function loadOnce(browser, variant, countModules) {
   return { ...figures, taps, errors };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /**
@@ -164,16 +159,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
  * the pages raised.
  */
 export async function measureFirstScreen(browser, variants, port, runs) {
-  // One port for all: each load is served from its variant's export, one at a time.
-  const sites = variants.map((variant) => createStaticServer(variant.dist));
-  let current = sites[0];
-  const server = http.createServer((request, response) =>
-    current.emit('request', request, response),
+  const served = await serveOneExportAtATime(
+    variants.map((variant) => variant.dist),
+    port,
   );
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${port}/`;
   const load = (i, countModules) => {
-    current = sites[i];
+    served.serve(i);
     return loadOnce(browser, { ...variants[i], url }, countModules);
   };
   try {
@@ -222,6 +214,6 @@ export async function measureFirstScreen(browser, variants, port, runs) {
     printTable(header, rows);
     return errors;
   } finally {
-    server.close();
+    served.close();
   }
 }

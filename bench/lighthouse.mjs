@@ -1,16 +1,15 @@
 // Lighthouse's mobile run (a mid-range phone on slow 4G with the CPU 4x slower, all simulated)
 // on each export served by the project's own server, the runs alternating between them.
 // Debian's chromium, started by Playwright with a debugging port that Lighthouse drives.
-import http from 'node:http';
 import { createRequire } from 'node:module';
 
 import lighthouse from 'lighthouse';
 
-import { printTable } from './frames.mjs';
+import { median, printTable } from './frames.mjs';
+import { serveOneExportAtATime } from './oneExportAtATime.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
-const { createStaticServer } = require('../scripts/serve-static.js');
 const { findChromium } = require('../scripts/findChromium.js');
 
 const AUDITS = {
@@ -19,11 +18,6 @@ const AUDITS = {
   lcp: (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
   tbt: (lhr) => lhr.audits['total-blocking-time'].numericValue,
   bytes: (lhr) => lhr.audits['total-byte-weight'].numericValue,
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 };
 
 async function runOnce(url, debuggingPort) {
@@ -40,12 +34,10 @@ async function runOnce(url, debuggingPort) {
 
 /** variants: { name, dist }[]; prints the table and returns the medians by variant. */
 export async function measureLighthouse(variants, port, runs) {
-  const sites = variants.map((variant) => createStaticServer(variant.dist));
-  let current = sites[0];
-  const server = http.createServer((request, response) =>
-    current.emit('request', request, response),
+  const served = await serveOneExportAtATime(
+    variants.map((variant) => variant.dist),
+    port,
   );
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const debuggingPort = port + 50;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -55,7 +47,7 @@ export async function measureLighthouse(variants, port, runs) {
     const results = variants.map(() => []);
     for (let run = 0; run < runs; run++) {
       for (const i of variants.keys()) {
-        current = sites[i];
+        served.serve(i);
         // A fresh origin each time, so no run starts with another's cache.
         results[i].push(await runOnce(`http://127.0.0.1:${port}/?run=${run}`, debuggingPort));
       }
@@ -78,6 +70,6 @@ export async function measureLighthouse(variants, port, runs) {
     return medians;
   } finally {
     await browser.close();
-    server.close();
+    served.close();
   }
 }

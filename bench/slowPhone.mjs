@@ -1,13 +1,8 @@
 // A first visit on a slow phone under Chrome's own throttling: slow 4G (150 ms round trip,
 // 1.6 Mbit/s down, 750 kbit/s up) and a CPU 4x slower. Lighthouse simulates those from a load
 // at full speed, which hides how requests share the link; here they really share it.
-import http from 'node:http';
-import { createRequire } from 'node:module';
-
-import { printTable } from './frames.mjs';
-
-const require = createRequire(import.meta.url);
-const { createStaticServer } = require('../scripts/serve-static.js');
+import { median, printTable } from './frames.mjs';
+import { serveOneExportAtATime } from './oneExportAtATime.mjs';
 
 const SLOW_4G = {
   offline: false,
@@ -77,21 +72,17 @@ async function loadOnce(browser, url, selector) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** variants: { name, dist, selector }[]; prints the table, the runs alternating. */
 export async function measureSlowPhone(browser, variants, port, runs) {
-  const sites = variants.map((variant) => createStaticServer(variant.dist));
-  let current = sites[0];
-  const server = http.createServer((request, response) =>
-    current.emit('request', request, response),
+  const served = await serveOneExportAtATime(
+    variants.map((variant) => variant.dist),
+    port,
   );
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   try {
     const results = variants.map(() => []);
     for (let run = 0; run < runs; run++) {
       for (const [i, variant] of variants.entries()) {
-        current = sites[i];
+        served.serve(i);
         // A fresh origin each time, so no run starts with another's cache.
         const url = `http://127.0.0.1:${port}/?run=${run}`;
         results[i].push(await loadOnce(browser, url, variant.selector));
@@ -110,6 +101,6 @@ export async function measureSlowPhone(browser, variants, port, runs) {
       ],
     );
   } finally {
-    server.close();
+    served.close();
   }
 }
