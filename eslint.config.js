@@ -61,6 +61,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // A descriptor or model that imports its screen loads the UI with the configuration: under
+    // tree shaking such a require stays eager. Screens are reached through `lazyScreen` or
+    // `startScreen` (builder_base/activities/LazyScreen); types may be imported.
+    files: [
+      'src/*_activity/*Activity.tsx',
+      'src/*_activity/models/**/*.{ts,tsx}',
+      'src/builder_base/activities/BaseActivity*.ts',
+      'src/builder_base/models/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/widgets/*',
+                '**/widgets/**',
+                '**/*Widget',
+                '**/*Screen',
+                '!**/activities/LazyScreen',
+              ],
+              allowTypeImports: true,
+              message:
+                'Models and descriptors reach their screens through lazyScreen or startScreen only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', 'bench/**/*.{js,mjs}', '*.config.js'],
     languageOptions: { globals: globals.node },
   },

@@ -6,7 +6,9 @@
 //     export compiles it;
 //   - the modules run before the first screen's first render: that bundle run in a Node VM
 //     with stand-ins for the native side (bench/android/).
-// BENCH_ANDROID_GROUPS=1 also lists those modules by package.
+// The app is counted twice: as the development settings leave it (no crash-report DSN) and with
+// a well-formed DSN, as a release build has one; both are listed by package. The run fails when
+// the count with the DSN rises more than 5 % over the figure in bench/android-modules.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,7 +22,10 @@ import { printTable } from './frames.mjs';
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const BLANK_APP = path.join(ROOT, 'bench', 'blank');
 const BEFORE = process.env.BENCH_ANDROID_BEFORE;
-const GROUPS = process.env.BENCH_ANDROID_GROUPS === '1';
+const FIGURE_FILE = path.join(ROOT, 'bench', 'android-modules.json');
+const ALLOWED_RISE = 0.05;
+// Well-formed and unreachable: the SDK accepts it, nothing is sent from the VM.
+const RELEASE_SETTINGS = { SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1' };
 
 /** The KEY=VALUE lines of the app's .env, which Expo applies to its own exports. */
 function dotEnv(projectRoot) {
@@ -105,7 +110,7 @@ async function measure(name, projectRoot, label, env) {
           run.errors.join('\n'),
       );
     }
-    const groups = GROUPS ? groupByPackage(run.ids, modulePaths(exported.map, run.defined)) : [];
+    const groups = groupByPackage(run.ids, modulePaths(exported.map, run.defined));
     return { name, hermesBytes: exported.hermesBytes, modules: run.modules, groups };
   } finally {
     fs.rmSync(exported.out, { recursive: true, force: true });
@@ -114,12 +119,19 @@ async function measure(name, projectRoot, label, env) {
 
 const columns = [];
 columns.push(await measure('this export', ROOT, 'Dashboard page', {}));
+const withDsn = await measure('this export, DSN set', ROOT, 'Dashboard page', RELEASE_SETTINGS);
+columns.push(withDsn);
 if (BEFORE) {
-  // A checkout the stand-ins cannot run loses its column, not the others.
-  try {
-    columns.push(await measure('before', path.resolve(BEFORE), 'Dashboard page', {}));
-  } catch (error) {
-    console.error(`No before column: ${error.message.split('\n')[0]}`);
+  // A checkout the stand-ins cannot run loses its columns, not the others.
+  for (const [name, env] of [
+    ['before', {}],
+    ['before, DSN set', RELEASE_SETTINGS],
+  ]) {
+    try {
+      columns.push(await measure(name, path.resolve(BEFORE), 'Dashboard page', env));
+    } catch (error) {
+      console.error(`No "${name}" column: ${error.message.split('\n')[0]}`);
+    }
   }
 }
 // The blank app with the production settings the app's .env gives its exports.
@@ -143,7 +155,18 @@ printTable(
     ],
   ],
 );
-for (const column of GROUPS ? columns : []) {
+for (const column of columns) {
   console.log(`\nModules run before the first screen by package, ${column.name}:`);
   for (const [name, count] of column.groups) console.log(`${String(count).padStart(6)}  ${name}`);
+}
+
+const { modulesBeforeFirstScreenWithDsn: figure } = JSON.parse(fs.readFileSync(FIGURE_FILE, 'utf8'));
+const limit = Math.floor(figure * (1 + ALLOWED_RISE));
+console.log(
+  `\nModules before the first screen with a DSN: ${withDsn.modules}; committed figure ${figure}, ` +
+    `at most ${limit} allowed (bench/android-modules.json).`,
+);
+if (!(withDsn.modules <= limit)) {
+  console.error(`The Android start runs ${withDsn.modules - figure} modules more than the figure.`);
+  process.exitCode = 1;
 }

@@ -1,4 +1,4 @@
-import { provideLazyChunk } from '../builder_base/activities/LazyScreen';
+import { provideLazyChunk, provideStartScreens } from '../builder_base/activities/LazyScreen';
 import { provideAssetModules } from '../builder_base/helpers/assetBundle';
 import { provideAppSettings } from '../builder_base/settings/appSettings';
 import { assetModules } from './generated/assetModules';
@@ -6,6 +6,7 @@ import { loadGalleryTables, type GalleryTables } from './loadGalleryTables';
 import { loadLazyScreens, PREFETCHES_LAZY_SCREENS, type LazyScreenModule } from './loadLazyScreens';
 import { providePackagedPhotoLists } from './packagedPhotoLists';
 import { readBuildSettings } from './settings';
+import { startScreens } from './startScreenModule';
 
 /** The lazy screens with the galleries' pictures and photo lists, which only they show. */
 export function loadLazyChunk(): LazyScreenModule | Promise<LazyScreenModule> {
@@ -29,5 +30,6 @@ export function loadLazyChunk(): LazyScreenModule | Promise<LazyScreenModule> {
 export function provideBuildTables(): void {
   provideAppSettings(readBuildSettings());
   provideAssetModules(assetModules);
+  provideStartScreens(startScreens);
   provideLazyChunk({ load: loadLazyChunk, prefetches: PREFETCHES_LAZY_SCREENS });
 }

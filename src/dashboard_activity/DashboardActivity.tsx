@@ -1,6 +1,15 @@
 import { BaseActivity, type ActivityBuildContext } from '../builder_base/activities/BaseActivity';
+import { startScreen } from '../builder_base/activities/LazyScreen';
 import { DashboardModel } from './models/DashboardModel';
-import { DashboardActivityWidget } from './widgets/DashboardActivityWidget';
+
+// Through the start screens, so that building the model does not load the screen's modules.
+const DashboardActivityWidget = startScreen((screens) => screens.DashboardActivityWidget);
+
+declare module '../builder_base/activities/LazyScreen' {
+  interface StartScreens {
+    readonly DashboardActivityWidget: typeof import('./widgets/DashboardActivityWidget').DashboardActivityWidget;
+  }
+}
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   protected get modelClass() {

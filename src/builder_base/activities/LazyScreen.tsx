@@ -9,6 +9,14 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LazyScreens {}
 
+/**
+ * The screens the app may start on, by name: in the start code, but each one's modules run on
+ * its first read, so that a descriptor or model loads without its screen. Added to as
+ * `LazyScreens` is, beside each `startScreen`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StartScreens {}
+
 /** The failure view and its Paper components are required only when a load fails. */
 function ScreenLoadError(props: { onRetry: () => void }) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,6 +38,24 @@ let loading: Promise<LazyScreens> | undefined;
 
 export function provideLazyChunk(given: LazyChunk): void {
   chunk = given;
+}
+
+let startScreens: StartScreens | undefined;
+
+export function provideStartScreens(given: StartScreens): void {
+  startScreens = given;
+}
+
+/** A screen the app may start on: drawn in the same frame, its code read on first use. */
+export function startScreen<P extends object>(
+  pick: (screens: StartScreens) => ComponentType<P>,
+): (props: P) => ReactElement {
+  return function StartScreen(props: P) {
+    if (!startScreens)
+      throw new Error('The start screens were not provided before their first use');
+    const Screen = pick(startScreens);
+    return <Screen {...props} />;
+  };
 }
 
 function load(): LazyScreens | Promise<LazyScreens> {
