@@ -25,7 +25,9 @@ const BEFORE = process.env.BENCH_ANDROID_BEFORE;
 const FIGURE_FILE = path.join(ROOT, 'bench', 'android-modules.json');
 const ALLOWED_RISE = 0.05;
 // Well-formed and unreachable: the SDK accepts it, nothing is sent from the VM.
-const RELEASE_SETTINGS = { SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1' };
+const RELEASE_SETTINGS = {
+  SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1',
+};
 
 /** The KEY=VALUE lines of the app's .env, which Expo applies to its own exports. */
 function dotEnv(projectRoot) {
@@ -160,7 +162,9 @@ for (const column of columns) {
   for (const [name, count] of column.groups) console.log(`${String(count).padStart(6)}  ${name}`);
 }
 
-const { modulesBeforeFirstScreenWithDsn: figure } = JSON.parse(fs.readFileSync(FIGURE_FILE, 'utf8'));
+const { modulesBeforeFirstScreenWithDsn: figure } = JSON.parse(
+  fs.readFileSync(FIGURE_FILE, 'utf8'),
+);
 const limit = Math.floor(figure * (1 + ALLOWED_RISE));
 console.log(
   `\nModules before the first screen with a DSN: ${withDsn.modules}; committed figure ${figure}, ` +
