@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BUILT_IN_FONT_FILES } = require('./plugins/builtInFonts') as {
+  BUILT_IN_FONT_FILES: string[];
+};
+
 // Every key, id and address the app uses comes from the environment; the defaults are
 // development values (Google's published test ad units, crash reports off).
 function env(name: string, fallback: string): string {
@@ -62,7 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
-    'expo-font',
+    // Android's fonts are in the app; the web declares its faces at run time.
+    ['expo-font', { android: { fonts: BUILT_IN_FONT_FILES } }],
     'expo-localization',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),

@@ -94,14 +94,3 @@ beforeEach(() => {
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => {}) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 
-// Fonts: the app loads them before its first screen on Android; a rendered screen under jest
-// draws its icons at once. The calls are mocks, so a test can make fonts load late or fail.
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return {
-    ...actual,
-    isLoaded: jest.fn(() => true),
-    loadAsync: jest.fn(actual.loadAsync),
-    useFonts: jest.fn(actual.useFonts),
-  };
-});

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as ExpoFont from 'expo-font';
 
 import type { NavigatorObserver } from '../builder_base/services/navigation_controller/NavigatorObserver';
 import { NavigationController } from '../builder_base/services/navigation_controller/NavigationController';
@@ -39,16 +38,6 @@ describe('MyApp', () => {
     expect(await screen.findByLabelText('Start page')).toBeTruthy();
     expect(screen.queryByLabelText('Gallery page')).toBeNull();
     expect(RateApp.instance.config).toBe(appModel.rateAppConfig);
-  });
-
-  it('still shows the app when the fonts fail to load', async () => {
-    const fakes = installFakePlatform();
-    jest.mocked(ExpoFont.useFonts).mockReturnValueOnce([false, new Error('font file missing')]);
-    await render(<MyApp appModel={fixtureAppModel()} localization={fakeLocalization([])} />);
-    expect(await screen.findByLabelText('Start page')).toBeTruthy();
-    expect(fakes.diagnostics.developerEntries.map((entry) => entry.message)).toContain(
-      'Fonts failed to load',
-    );
   });
 
   it.each<[string, DeviceLocale[], string, boolean, string]>([

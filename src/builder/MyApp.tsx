@@ -1,12 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
-import { cssColor } from '../builder_base/models/color';
 import type { AppModel } from '../builder_base/models/AppModel';
 import { GestureRoot } from '../builder_base/widgets/GestureRoot';
 import { AppLanguageScope } from '../builder_base/services/app_language/AppLanguageScope';
@@ -25,7 +23,6 @@ import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { createFirstScreen } from '../platform/first_screen';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLocalization, type Localization } from '../platform/localization';
-import { platform } from '../platform/registry';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
 import { useEcommerceApiConfig } from '../builder_base/state/AppStateScope';
 import { useAppFonts } from '../builder_base/helpers/useAppFonts';
@@ -76,11 +73,7 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const ecommerceConfig = useEcommerceApiConfig();
   const [localizationPort] = useState(() => localization ?? createLocalization());
-  const { ready: fontsReady, error: fontError } = useAppFonts();
-
-  useEffect(() => {
-    if (fontError) platform().diagnostics.developerLog('Fonts failed to load', fontError);
-  }, [fontError]);
+  useAppFonts();
 
   const locale = SupportedLocalesHelper.supportedLocales(localizationPort.preferredLocales())[0];
   const tag = languageTag(locale);
@@ -110,12 +103,6 @@ export function MyApp({ appModel, localization }: MyAppProps) {
   );
   const paperTheme = useMemo(() => paperThemeFrom(appModel.globalTheme), [appModel]);
   const navigationTheme = useMemo(() => navigationThemeFrom(appModel.globalTheme), [appModel]);
-  const background = cssColor(appModel.globalTheme.scaffoldBackgroundColor);
-
-  // A font that fails to load falls back to the platform's; the app shows all the same.
-  if (!fontsReady) {
-    return <View style={[styles.fill, { backgroundColor: background }]} />;
-  }
 
   return (
     <GestureRoot>
@@ -175,5 +162,3 @@ export function MyApp({ appModel, localization }: MyAppProps) {
     </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

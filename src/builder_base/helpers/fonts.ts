@@ -7,8 +7,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 import type { IconFontFamily } from '../models/IconGlyph';
 
-// One loaded face per weight: a face is picked by name, since Android cannot pick it by weight.
-const FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+// One face per weight: a face is picked by name, since Android cannot pick it by weight.
+export const TEXT_FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
   Roboto: {
     300: 'Roboto_300Light',
     400: 'Roboto_400Regular',
@@ -24,22 +24,27 @@ const FACES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
  * The icon font of each glyph family, under the name the icon sets load it by. Only the faces
  * glyphs are drawn with are loaded: FontAwesome 5 Brands alone is 134 KB.
  */
-export const ICON_FONTS: Readonly<Record<IconFontFamily, { name: string; asset: number }>> = {
+export const ICON_FONTS: Readonly<
+  Record<IconFontFamily, { name: string; builtInName: string; asset: number }>
+> = {
   FontAwesome5Solid: {
     name: 'FontAwesome5Free-Solid',
+    builtInName: 'FontAwesome5_Solid',
     asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   },
   FontAwesome5Regular: {
     name: 'FontAwesome5Free-Regular',
+    builtInName: 'FontAwesome5_Regular',
     asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   },
   MaterialIcons: {
     name: 'material',
+    builtInName: 'MaterialIcons',
     asset: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   },
 };
 
-/** Every font the app loads. */
+/** Every font the web app declares; Android has them built in under their files' names. */
 export const APP_FONTS = {
   Roboto_300Light,
   Roboto_400Regular,
@@ -60,7 +65,7 @@ export function fontFace(
   family: string | undefined,
   weight = 400,
 ): { fontFamily?: string; fontWeight?: FontWeightText } {
-  const faces = family === undefined ? undefined : FACES[family];
+  const faces = family === undefined ? undefined : TEXT_FACES[family];
   if (!faces) {
     const rounded = String(Math.min(900, Math.max(100, Math.round(weight / 100) * 100)));
     return { ...(family ? { fontFamily: family } : {}), fontWeight: rounded as FontWeightText };

@@ -1,8 +1,8 @@
-import { isLoaded, loadAsync } from 'expo-font';
-
 import type { IconFontLoading } from './iconFontLoading.types';
 
+// Built into the app (plugins/builtInFonts.js): there from the first frame, nothing to load.
 export const iconFontLoading: IconFontLoading = {
-  isLoaded: (font) => isLoaded(font.name),
-  load: (font) => loadAsync({ [font.name]: font.asset }),
+  family: (font) => font.builtInName,
+  isLoaded: () => true,
+  load: async () => {},
 };

@@ -7,6 +7,7 @@ const fonts = (): FontFaceSet | undefined =>
 const query = (name: string) => `1em ${JSON.stringify(name)}`;
 
 export const iconFontLoading: IconFontLoading = {
+  family: (font) => font.name,
   isLoaded: (font, sample) => fonts()?.check(query(font.name), sample) ?? true,
   load: async (font, sample) => {
     const set = fonts();

@@ -28,7 +28,6 @@ function declareFaces(doc: Document): void {
  * Declares the app's faces without holding the first paint: the browser fetches a face only
  * when text first needs it, draws the fallback meanwhile and swaps the face in when it arrives.
  */
-export function useAppFonts(): { ready: boolean; error: Error | null } {
+export function useAppFonts(): void {
   if (typeof document !== 'undefined') declareFaces(document);
-  return { ready: true, error: null };
 }

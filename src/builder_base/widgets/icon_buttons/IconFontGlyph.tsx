@@ -41,7 +41,7 @@ export const IconFontGlyph = memo(function IconFontGlyph({
       aria-hidden
       selectable={false}
       allowFontScaling={false}
-      style={[{ fontSize: size, color, fontFamily: font.name }, styles.face]}
+      style={[{ fontSize: size, color, fontFamily: iconFontLoading.family(font) }, styles.face]}
     >
       {loaded ? character : null}
     </Text>
