@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -18,6 +22,7 @@ import { GamificationCubit } from '../builder_base/services/dormant/Gamification
 import { GlobalAppointmentCubit } from '../builder_base/services/dormant/GlobalAppointmentCubit';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/dormant/GlobalAudioPlayerCubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Html5GameNavigationObserver';
+import type { ActivityNavigator } from '../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { createFirstScreen } from '../platform/first_screen';
@@ -55,10 +60,12 @@ export interface MyAppProps {
   /** Created by start-up; dormant, read by nothing in this build. */
   readonly appointmentRepository?: AppointmentRepository;
   readonly localization?: Localization;
+  /** Told once the navigator is up, with a way to push routes on it. */
+  readonly onNavigatorReady?: (navigator: ActivityNavigator) => void;
 }
 
 /** The root application: app-wide values, theme, fonts, and one stack of every screen. */
-export function MyApp({ appModel, localization }: MyAppProps) {
+export function MyApp({ appModel, localization, onNavigatorReady }: MyAppProps) {
   const [dormant] = useState<DormantServices>(() => {
     // Before the first build, once per process.
     if (!RateApp.instance.hasConfig) RateApp.instance.initialize(appModel);
@@ -118,6 +125,9 @@ export function MyApp({ appModel, localization }: MyAppProps) {
                 onReady={() => {
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
+                  onNavigatorReady?.({
+                    push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)),
+                  });
                   // The live first screen has committed: it replaces the exported copy. The lazy
                   // chunk is fetched at the next quiet moment, and its screens' code run once
                   // another screen may soon be asked for.

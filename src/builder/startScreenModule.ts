@@ -7,4 +7,9 @@ export const startScreens = {
       require('../dashboard_activity/widgets/DashboardActivityWidget') as typeof import('../dashboard_activity/widgets/DashboardActivityWidget')
     ).DashboardActivityWidget;
   },
+  get DashboardStartFrame() {
+    return (
+      require('../dashboard_activity/widgets/DashboardStartFrame') as typeof import('../dashboard_activity/widgets/DashboardStartFrame')
+    ).DashboardStartFrame;
+  },
 };

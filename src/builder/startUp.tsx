@@ -15,6 +15,7 @@ import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
 import { createFirebase, type FirebasePort } from '../platform/firebase';
 import { installPlatform, platform } from '../platform/registry';
 import { AppStateScope } from '../builder_base/state/AppStateScope';
+import { rootWithStartFrame } from './rootWithStartFrame';
 import { assertInitialRoute } from './routeTable';
 import { StartUpErrorScreen } from './StartUpErrorScreen';
 import { yieldToPage } from './yieldToPage';
@@ -145,13 +146,22 @@ function afterAdsSetUp(
       diagnostics.developerLog(String(error));
     });
 
-  // The UI's module code runs here, in the task after the ads set-up, not with start-up's own.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { MyApp } = require('./MyApp') as typeof import('./MyApp');
   environment.runApp(
-    <AppStateScope overrides={{ ecommerceApiConfig: undefined }}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
-    </AppStateScope>,
+    rootWithStartFrame(appModel, (onNavigatorReady) => {
+      // The UI's module code runs here, after the ads set-up (and after the start frame, where
+      // there is one), not with start-up's own.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { MyApp } = require('./MyApp') as typeof import('./MyApp');
+      return (
+        <AppStateScope overrides={{ ecommerceApiConfig: undefined }}>
+          <MyApp
+            appModel={appModel}
+            appointmentRepository={appointmentRepository}
+            onNavigatorReady={onNavigatorReady}
+          />
+        </AppStateScope>
+      );
+    }),
   );
 
   // After the UI has started.

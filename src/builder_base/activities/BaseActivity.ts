@@ -1,12 +1,30 @@
 import type { ReactElement } from 'react';
 
 import type { AppModel } from '../models/AppModel';
+import type { ActivityNavigator } from '../services/navigation_controller/NavigationController';
 import type { DashboardWidget } from '../widgets/dashboard_elements/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
 /** What a descriptor needs to build its screen. */
 export interface ActivityBuildContext {
   readonly appModel: AppModel;
+}
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** What a descriptor needs to draw the frame the app starts with, before its navigator is up. */
+export interface StartFrameContext extends ActivityBuildContext {
+  readonly insets: EdgeInsets;
+  /**
+   * Keeps a press for the live app, which carries it out once its navigator is up. A press
+   * with the key of the one queued just before it is the same request again.
+   */
+  readonly queuePress: (key: string, action: (navigator: ActivityNavigator) => void) => void;
 }
 
 type ModelClass<M> = abstract new (...args: never[]) => M;
@@ -27,6 +45,14 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** Builds the activity's screen. */
   abstract getActivity(context: ActivityBuildContext): ReactElement;
+
+  /**
+   * The first frame of this activity's screen when the app starts on it, drawn with the
+   * platform's own views in the screen's look, or null where the screen draws it.
+   */
+  getStartFrame(_context: StartFrameContext): ReactElement | null {
+    return null;
+  }
 
   /**
    * The model of the first registered activity with this route, or this descriptor's own

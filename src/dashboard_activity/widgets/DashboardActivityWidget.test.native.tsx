@@ -5,7 +5,7 @@ import {
   dashboardModel1730727669241549,
   dashboardModel1730727669242283,
 } from '../../builder/generated/activities';
-import { EXPO_IMAGE_HOST, hostElementsOfType } from '../../builder/testing/host';
+import { hostElementsOfType } from '../../builder/testing/host';
 import { renderScreens } from '../../builder/testing/renderScreens';
 import { NavigationController } from '../../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../../builder_base/services/rate_app/RateApp';
@@ -57,9 +57,13 @@ describe('DashboardActivityWidget', () => {
     await renderDashboard(dashboardModel1730727669242283());
     for (const title of MAIN_CARDS) {
       const card = await screen.findByRole('button', { name: title });
-      const covers = hostElementsOfType(EXPO_IMAGE_HOST, card);
+      // React Native's own image view.
+      const covers = hostElementsOfType('Image', card);
       expect(covers).toHaveLength(1);
-      expect(covers[0].props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+      expect(covers[0].props).toMatchObject({
+        accessible: false,
+        importantForAccessibility: 'no',
+      });
     }
   });
 

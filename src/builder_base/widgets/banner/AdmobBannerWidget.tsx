@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AdDescription } from '../../../platform/ads/types';
 import { platform } from '../../../platform/registry';
+import { bannerBoxStyle } from './BannerArea';
 
 export const BANNER_BOX_TEST_ID = 'banner-ad-box';
 export const COLLAPSED_BANNER_TEST_ID = 'banner-ad-collapsed';
 
 /**
  * One banner ad for the life of the screen: the unit of the first build stays, the ad loads
- * when the view is first mounted and is disposed of when the screen is popped. The
- * 640 × 100 box (clamped to the parent) is reserved before the ad arrives; a failed load
+ * when the view is first mounted and is disposed of when the screen is popped. Its box is
+ * reserved before the ad arrives; a failed load
  * collapses the view at once. The ad is created only once requests are allowed.
  */
 export function AdmobBannerWidget(props: {
@@ -26,7 +27,7 @@ export function AdmobBannerWidget(props: {
 
   if (hasBannerFailed) return <View testID={COLLAPSED_BANNER_TEST_ID} style={styles.collapsed} />;
   return (
-    <View testID={BANNER_BOX_TEST_ID} style={styles.box}>
+    <View testID={BANNER_BOX_TEST_ID} style={bannerBoxStyle}>
       <View style={isBannerLoaded ? undefined : styles.loading}>
         {props.requestsAllowed && (
           <BannerAdView
@@ -50,13 +51,6 @@ export function AdmobBannerWidget(props: {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 640,
-    maxWidth: '100%',
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // Loading happens inside the view; until it has loaded nothing of it shows.
   loading: { opacity: 0 },
   collapsed: { width: 0, height: 0 },

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { EmptyBannerSlot } from './BannerArea';
 import { BottomBanner } from './BottomBanner';
 
-export const EMPTY_BANNER_SLOT_TEST_ID = 'empty-banner-slot';
+export { EMPTY_BANNER_SLOT_TEST_ID } from './BannerArea';
 
 /**
  * The column of minimal height at the bottom of a page: the activity's banner, or an empty
@@ -26,14 +27,9 @@ export function BannerSlot({
 
 /** The banner area of an activity, or a box of zero size when it has banners off. */
 export function bottomBannerFor(model: BaseActivityModel) {
-  return model.bannerEnabled ? (
-    <BottomBanner model={model} />
-  ) : (
-    <View testID={EMPTY_BANNER_SLOT_TEST_ID} style={styles.empty} />
-  );
+  return model.bannerEnabled ? <BottomBanner model={model} /> : <EmptyBannerSlot />;
 }
 
 const styles = StyleSheet.create({
   column: { flexGrow: 0, flexShrink: 0 },
-  empty: { width: 0, height: 0 },
 });

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
@@ -8,14 +7,14 @@ import { BannerManager } from '../../services/ads/banner/BannerManager';
 import { BannerStateCubit } from '../../services/ads/banner/BannerStateCubit';
 import { useCubitState } from '../../state';
 import { AdmobBannerWidget } from './AdmobBannerWidget';
+import { BannerArea } from './BannerArea';
 
-export const BOTTOM_BANNER_TEST_ID = 'bottom-banner';
+export { BOTTOM_BANNER_TEST_ID } from './BannerArea';
 
 /**
- * The banner area of a screen: a thin top rule, padding, and the banner centred. Without a
- * registered banner unit, or when consent refuses ads, it is only the rule and the padding;
- * until consent allows ads the banner's space is held and nothing is requested. The page
- * below already keeps clear of the bottom inset, so only the side insets apply here.
+ * The banner area of a screen with its banner. Without a registered banner unit, or when
+ * consent refuses ads, it is only the rule and the padding; until consent allows ads the
+ * banner's space is held and nothing is requested.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const [cubit] = useState(() => new BannerStateCubit());
@@ -32,27 +31,14 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const selection =
     requests === 'refused' ? undefined : BannerManager.instance.selectBannerWidget(model);
   return (
-    <View testID={BOTTOM_BANNER_TEST_ID} style={styles.area}>
-      <View style={[styles.inset, { paddingLeft: left, paddingRight: right }]}>
-        {selection ? (
-          <AdmobBannerWidget
-            adUnitId={selection.adUnitId}
-            onImpression={selection.onImpression}
-            requestsAllowed={requests === 'open'}
-          />
-        ) : null}
-      </View>
-    </View>
+    <BannerArea left={left} right={right}>
+      {selection ? (
+        <AdmobBannerWidget
+          adUnitId={selection.adUnitId}
+          onImpression={selection.onImpression}
+          requestsAllowed={requests === 'open'}
+        />
+      ) : null}
+    </BannerArea>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    borderTopWidth: 0.5,
-    borderTopColor: '#000000',
-    borderStyle: 'solid',
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  inset: { alignItems: 'center' },
-});

@@ -27,17 +27,24 @@ export class BannerManager implements NavigationListener, BannerListener {
 
   readonly controllers: BannerController[] = [];
 
+  /** Whether a banner area of `model` would load a banner (it then holds the banner's space). */
+  hasBannerFor(model: BaseActivityModel): boolean {
+    return this.candidatesFor(model).length > 0;
+  }
+
   selectBannerWidget(model: BaseActivityModel): BannerSelection | undefined {
-    if (this.controllers.length === 0 || !model.bannerEnabled) return undefined;
-    const candidates = this.controllers.filter((controller) =>
-      model.bannerAdTypes.includes(controller.kind),
-    );
+    const candidates = this.candidatesFor(model);
     if (candidates.length === 0) return undefined;
     const chosen = shuffled(candidates)[0];
     return {
       adUnitId: chosen.adUnitId,
       onImpression: () => chosen.listener.onBannerImpression(),
     };
+  }
+
+  private candidatesFor(model: BaseActivityModel): BannerController[] {
+    if (!model.bannerEnabled) return [];
+    return this.controllers.filter((controller) => model.bannerAdTypes.includes(controller.kind));
   }
 
   onBannerImpression(): void {
