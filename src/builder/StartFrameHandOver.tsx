@@ -51,7 +51,7 @@ export function StartFrameHandOver({
       ready = true;
       // Off first, so that a replayed back reaches the app's own handlers.
       backs.remove();
-      queue.handOver(navigator);
+      void queue.handOver(navigator);
       setHandedOver(true);
     };
     const cancel = nextFrame(() => setApp(loadApp(onNavigatorReady)));

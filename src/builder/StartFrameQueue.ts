@@ -1,5 +1,8 @@
 import type { ActivityNavigator } from '../builder_base/services/navigation_controller/NavigationController';
 
+/** A press's action; a move that goes on asynchronously resolves once it has been made. */
+export type QueuedPress = (navigator: ActivityNavigator) => void | Promise<void>;
+
 type QueuedEvent =
   | {
       readonly kind: 'press';
@@ -19,9 +22,9 @@ export class StartFrameQueue {
 
   constructor(private readonly replayBack: () => void) {}
 
-  press(key: string, action: (navigator: ActivityNavigator) => void): void {
+  press(key: string, action: QueuedPress): void {
     if (this.navigator) {
-      action(this.navigator);
+      void action(this.navigator);
       return;
     }
     // A second press before the app answers is the same request again, not another one.
@@ -34,15 +37,22 @@ export class StartFrameQueue {
     this.events.push({ kind: 'back' });
   }
 
-  /** Carries out what was queued, once. */
-  handOver(navigator: ActivityNavigator): void {
+  /**
+   * Carries out what was queued, once, each after the one before has been made: a back after
+   * a press leaves the screen the press opened.
+   */
+  async handOver(navigator: ActivityNavigator): Promise<void> {
     if (this.navigator) return;
     this.navigator = navigator;
     const events = this.events;
     this.events = [];
     for (const event of events) {
-      if (event.kind === 'press') event.action(navigator);
-      else this.replayBack();
+      if (event.kind === 'press') {
+        // A failed move is the move's own concern; the events after it still run.
+        await Promise.resolve(event.action(navigator)).catch(() => {});
+      } else {
+        this.replayBack();
+      }
     }
   }
 }

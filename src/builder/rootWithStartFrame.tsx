@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AppModel } from '../builder_base/models/AppModel';
 import type { ActivityNavigator } from '../builder_base/services/navigation_controller/NavigationController';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
-import { StartFrameHandOver } from './StartFrameHandOver';
+import { StartFrameHandOver, type StartFrameHandOverProps } from './StartFrameHandOver';
 import { onStartFrameShown, replayBackPress, startFrameMode } from './startFrameMode';
 import { StartFrameQueue } from './StartFrameQueue';
 
@@ -16,7 +16,12 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 export function rootWithStartFrame(
   appModel: AppModel,
   app: (onNavigatorReady?: (navigator: ActivityNavigator) => void) => ReactElement,
-  mode = startFrameMode(),
+  {
+    mode = startFrameMode(),
+    nextFrame,
+  }: Pick<StartFrameHandOverProps, 'nextFrame'> & {
+    mode?: ReturnType<typeof startFrameMode>;
+  } = {},
 ): ReactElement {
   if (mode === 'none') return app();
   const initial = appModel.activityList.find(
@@ -36,6 +41,7 @@ export function rootWithStartFrame(
       loadApp={app}
       hold={mode === 'hold'}
       onFrameShown={onStartFrameShown}
+      nextFrame={nextFrame}
     />
   );
 }

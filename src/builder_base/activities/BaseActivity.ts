@@ -24,7 +24,10 @@ export interface StartFrameContext extends ActivityBuildContext {
    * Keeps a press for the live app, which carries it out once its navigator is up. A press
    * with the key of the one queued just before it is the same request again.
    */
-  readonly queuePress: (key: string, action: (navigator: ActivityNavigator) => void) => void;
+  readonly queuePress: (
+    key: string,
+    action: (navigator: ActivityNavigator) => void | Promise<void>,
+  ) => void;
 }
 
 type ModelClass<M> = abstract new (...args: never[]) => M;

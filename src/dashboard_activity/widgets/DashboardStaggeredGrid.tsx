@@ -23,7 +23,7 @@ export function DashboardStaggeredGrid({
         <DashboardCardView
           key={card.key}
           card={card}
-          onPress={() => pressDashboardCard(card, navigation)}
+          onPress={() => void pressDashboardCard(card, navigation)}
           style={cell}
         />
       )}
