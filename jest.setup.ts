@@ -41,6 +41,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
+// The consent facade calls the ads library's native consent module; under jest that module is
+// the library mock's AdsConsent, whose calls have the module's names and answers.
+jest.mock('./src/platform/consent/nativeConsentModule', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  nativeConsentModule: () => require('react-native-google-mobile-ads').AdsConsent,
+}));
+
 // The build hands its settings and packaged files to the runtime before anything runs.
 // eslint-disable-next-line import/first
 import { provideBuildTables } from './src/builder/provideBuildTables';
@@ -65,6 +72,14 @@ provideLazyChunk({
 });
 provideAssetModules(galleryAssetModules);
 providePackagedPhotoLists(galleryPhotos);
+
+// Tests run as long after the first frame: the services' code loads at once. The tests of the
+// wait for the first frame reset it themselves.
+// eslint-disable-next-line import/first
+import { resetFirstFrame } from './src/platform/first_frame';
+
+resetFirstFrame(true);
+beforeEach(() => resetFirstFrame(true));
 
 // Waits for work to finish, never for a duration (those run on fake time): the limit only
 // guards against a hang, so it is generous enough for a loaded machine.
@@ -93,4 +108,3 @@ beforeEach(() => {
 // System bars: the calls are recorded; there is no native side under jest.
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => {}) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
-

@@ -1,32 +1,26 @@
-import { createAdSdk, type AdSdk } from './ads';
-import { notAvailableAnalytics } from './analytics/notAvailable';
-import { createAssetBytes, type AssetBytes } from './asset_bundle';
-import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import type { AdSdk } from './ads/types';
+import type { AppLifecycle } from './app_lifecycle/types';
+import type { AssetBytes } from './asset_bundle/types';
 import type { UsageAnalytics } from './analytics/types';
-import { createConnectivity, type Connectivity } from './connectivity';
-import { createConsent, type ConsentPort } from './consent';
-import { createDeviceInfo, type DeviceInfo } from './device_info';
-import { disabledCrashReports } from './crash_report/disabled';
+import type { Connectivity } from './connectivity/types';
+import type { ConsentPort } from './consent/types';
 import type { CrashReports } from './crash_report/types';
-import { createSystemDiagnostics, type Diagnostics } from './diagnostics';
-import { notConfiguredFirebase } from './firebase/notConfigured';
+import type { DeviceInfo } from './device_info/types';
+import type { Diagnostics } from './diagnostics/types';
+import type { TemporaryFiles } from './files/types';
 import type { FirebasePort } from './firebase/types';
-import { createTemporaryFiles, type TemporaryFiles } from './files';
-import { createHttpClient, type HttpClient } from './http';
-import { createShareSheet, type ShareSheet } from './share';
-import { createUrlLauncher, type UrlLauncher } from './url_launcher';
-import { createWallpaperService, type WallpaperService } from './wallpaper';
-import { createPreferences, type PreferencesStore } from './preferences';
-import { createSystemUi, type SystemUi } from './system_ui';
-import { createConsentStorage, type ConsentStorage } from './ump_outdate';
-import {
-  createSystemTimers,
-  systemClock,
-  systemRandom,
-  type Clock,
-  type RandomSource,
-  type Timers,
-} from './time';
+import type { HttpClient } from './http/types';
+import type { PreferencesStore } from './preferences/types';
+import type { ShareSheet } from './share/types';
+import type { SystemUi } from './system_ui/types';
+import type { Clock, RandomSource, Timers } from './time/types';
+import type { ConsentStorage } from './ump_outdate/types';
+import type { UrlLauncher } from './url_launcher/types';
+import type { WallpaperService } from './wallpaper/types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each facility's module is required when the facility is first read: the first frame needs
+// few of them, and a facility's module brings its native library's JavaScript along.
 
 /** Every platform facility the runtime reaches, in one place that start-up fills and tests replace. */
 export interface Platform {
@@ -55,33 +49,69 @@ export interface Platform {
   readonly appLifecycle: AppLifecycle;
 }
 
+type Makers = { readonly [K in keyof Platform]: () => Platform[K] };
+
+const SYSTEM: Makers = {
+  preferences: () =>
+    (require('./preferences') as typeof import('./preferences')).createPreferences(),
+  clock: () => (require('./time') as typeof import('./time')).systemClock,
+  timers: () => (require('./time') as typeof import('./time')).createSystemTimers(),
+  random: () => (require('./time') as typeof import('./time')).systemRandom,
+  diagnostics: () =>
+    (require('./diagnostics') as typeof import('./diagnostics')).createSystemDiagnostics(),
+  crashReports: () =>
+    (require('./crash_report/disabled') as typeof import('./crash_report/disabled'))
+      .disabledCrashReports,
+  analytics: () =>
+    (require('./analytics/notAvailable') as typeof import('./analytics/notAvailable'))
+      .notAvailableAnalytics,
+  firebase: () =>
+    (require('./firebase/notConfigured') as typeof import('./firebase/notConfigured'))
+      .notConfiguredFirebase,
+  urlLauncher: () =>
+    (require('./url_launcher') as typeof import('./url_launcher')).createUrlLauncher(),
+  connectivity: () =>
+    (require('./connectivity') as typeof import('./connectivity')).createConnectivity(),
+  share: () => (require('./share') as typeof import('./share')).createShareSheet(),
+  temporaryFiles: () => (require('./files') as typeof import('./files')).createTemporaryFiles(),
+  ads: () => (require('./ads') as typeof import('./ads')).createAdSdk(),
+  consent: () => (require('./consent') as typeof import('./consent')).createConsent(),
+  consentStorage: () =>
+    (require('./ump_outdate') as typeof import('./ump_outdate')).createConsentStorage(),
+  deviceInfo: () => (require('./device_info') as typeof import('./device_info')).createDeviceInfo(),
+  systemUi: () => (require('./system_ui') as typeof import('./system_ui')).createSystemUi(),
+  assetBytes: () =>
+    (require('./asset_bundle') as typeof import('./asset_bundle')).createAssetBytes(),
+  wallpaper: () =>
+    (require('./wallpaper') as typeof import('./wallpaper')).createWallpaperService(),
+  // Read at each request, so a replaced log receives the entries.
+  http: () =>
+    (require('./http') as typeof import('./http')).createHttpClient(() => platform().diagnostics),
+  appLifecycle: () =>
+    (require('./app_lifecycle') as typeof import('./app_lifecycle')).createAppLifecycle(),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A platform whose facilities are each made on first read, once. */
+function madeOnFirstRead(makers: Makers): Platform {
+  const made = new Map<keyof Platform, unknown>();
+  const result = {} as Platform;
+  for (const key of Object.keys(makers) as (keyof Platform)[]) {
+    Object.defineProperty(result, key, {
+      enumerable: true,
+      get: () => {
+        if (!made.has(key)) made.set(key, makers[key]());
+        return made.get(key);
+      },
+    });
+  }
+  return result;
+}
+
 let current: Platform | undefined;
 
 export function createSystemPlatform(): Platform {
-  return {
-    preferences: createPreferences(),
-    clock: systemClock,
-    timers: createSystemTimers(),
-    random: systemRandom,
-    diagnostics: createSystemDiagnostics(),
-    crashReports: disabledCrashReports,
-    analytics: notAvailableAnalytics,
-    firebase: notConfiguredFirebase,
-    urlLauncher: createUrlLauncher(),
-    connectivity: createConnectivity(),
-    share: createShareSheet(),
-    temporaryFiles: createTemporaryFiles(),
-    ads: createAdSdk(),
-    consent: createConsent(),
-    consentStorage: createConsentStorage(),
-    deviceInfo: createDeviceInfo(),
-    systemUi: createSystemUi(),
-    assetBytes: createAssetBytes(),
-    wallpaper: createWallpaperService(),
-    // Read at each request, so a replaced log receives the entries.
-    http: createHttpClient(() => platform().diagnostics),
-    appLifecycle: createAppLifecycle(),
-  };
+  return madeOnFirstRead(SYSTEM);
 }
 
 export function platform(): Platform {
@@ -91,7 +121,14 @@ export function platform(): Platform {
 
 /** Replaces some or all facilities; the rest keep their current implementation. */
 export function installPlatform(overrides: Partial<Platform>): Platform {
-  current = { ...platform(), ...overrides };
+  const base = platform();
+  const makers = Object.fromEntries(
+    (Object.keys(SYSTEM) as (keyof Platform)[]).map((key) => {
+      const override = overrides[key];
+      return [key, override === undefined ? () => base[key] : () => override];
+    }),
+  ) as unknown as Makers;
+  current = madeOnFirstRead(makers);
   return current;
 }
 

@@ -1,11 +1,8 @@
 import { useRef } from 'react';
-import mobileAds, {
-  AdEventType,
-  BannerAd,
-  BannerAdSize,
-  InterstitialAd,
-  type ResponseInfo,
-} from 'react-native-google-mobile-ads';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+import type { ResponseInfo } from 'react-native-google-mobile-ads';
+
+import { afterFirstFrame } from '../first_frame';
 
 import type {
   AdSdk,
@@ -15,6 +12,18 @@ import type {
   LoadedInterstitial,
 } from './types';
 
+let library: typeof GoogleMobileAds | undefined;
+
+/**
+ * The ads library's JavaScript, required on first use: the SDK's start waits for the first
+ * frame, and its banners and interstitials come after that start.
+ */
+function ads(): typeof GoogleMobileAds {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('react-native-google-mobile-ads') as typeof GoogleMobileAds;
+  return library;
+}
+
 function description(kind: string, adUnitId: string, info: ResponseInfo | null | undefined) {
   return {
     text: `${kind}(${adUnitId}${info?.responseId ? `, ${info.responseId}` : ''})`,
@@ -23,6 +32,7 @@ function description(kind: string, adUnitId: string, info: ResponseInfo | null |
 }
 
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+  const { AdEventType, InterstitialAd } = ads();
   const ad = InterstitialAd.createForAdRequest(adUnitId);
   let loaded = false;
   let fullScreen: FullScreenCallbacks | undefined;
@@ -67,6 +77,7 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
 
 function BannerAdView({ adUnitId, onLoaded, onFailedToLoad, onImpression }: BannerAdViewProps) {
   const responseInfo = useRef<ResponseInfo | undefined>(undefined);
+  const { BannerAd, BannerAdSize } = ads();
   return (
     <BannerAd
       unitId={adUnitId}
@@ -84,7 +95,12 @@ function BannerAdView({ adUnitId, onLoaded, onFailedToLoad, onImpression }: Bann
 /** The Google Mobile Ads SDK. */
 export function createAdSdk(): AdSdk {
   return {
-    initialize: () => mobileAds().initialize(),
+    initialize: () =>
+      new Promise((resolve, reject) => {
+        afterFirstFrame(() => {
+          ads().default().initialize().then(resolve, reject);
+        });
+      }),
     loadInterstitial,
     BannerAdView,
   };

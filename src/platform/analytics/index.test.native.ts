@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import Flurry, * as flurryModule from 'react-native-flurry-sdk';
 
 import { installFakePlatform } from '../fake';
+import { firstFrameShown, resetFirstFrame } from '../first_frame';
 import { resetPlatform } from '../registry';
 import { createFlurryAnalytics } from './index.native';
 
@@ -44,6 +45,38 @@ describe('Flurry on Android', () => {
       ['deleteData'],
     ]);
     expect(flurry.available).toBe(true);
+  });
+
+  it('builds the agent once the first frame is up, with the calls made before it in order', () => {
+    jest.useFakeTimers();
+    try {
+      resetFirstFrame();
+      const flurry = createFlurryAnalytics();
+      flurry.start(options);
+      const logged = flurry.logEvent('v3-app-launch', { projectId: '4821907' });
+      flurry.deleteData();
+      jest.runAllTimers();
+      expect(flurryCalls).toEqual([]);
+      expect(flurry.available).toBe(true);
+
+      firstFrameShown();
+      jest.runAllTimers();
+      expect(flurryCalls.map(([call]) => call)).toEqual([
+        'Builder',
+        'Builder.withReportLocation',
+        'Builder.withDataSaleOptOut',
+        'Builder.withIncludeBackgroundSessionsInMetrics',
+        'build',
+        'setUserId',
+        'setVersionName',
+        'logEvent',
+        'deleteData',
+      ]);
+      return logged;
+    } finally {
+      resetFirstFrame(true);
+      jest.useRealTimers();
+    }
   });
 
   it.each([
