@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
-import type { ResponseInfo } from 'react-native-google-mobile-ads';
 
 import { afterFirstFrame } from '../first_frame';
 
@@ -24,7 +23,11 @@ function ads(): typeof GoogleMobileAds {
   return library;
 }
 
-function description(kind: string, adUnitId: string, info: ResponseInfo | null | undefined) {
+function description(
+  kind: string,
+  adUnitId: string,
+  info: GoogleMobileAds.ResponseInfo | null | undefined,
+) {
   return {
     text: `${kind}(${adUnitId}${info?.responseId ? `, ${info.responseId}` : ''})`,
     mediationAdapterClassName: info?.adapterClassName ?? undefined,
@@ -76,7 +79,7 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
 }
 
 function BannerAdView({ adUnitId, onLoaded, onFailedToLoad, onImpression }: BannerAdViewProps) {
-  const responseInfo = useRef<ResponseInfo | undefined>(undefined);
+  const responseInfo = useRef<GoogleMobileAds.ResponseInfo | undefined>(undefined);
   const { BannerAd, BannerAdSize } = ads();
   return (
     <BannerAd
