@@ -25,6 +25,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Ht
 import type { ActivityNavigator } from '../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
+import { firstFrameShown } from '../platform/first_frame';
 import { createFirstScreen } from '../platform/first_screen';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLocalization, type Localization } from '../platform/localization';
@@ -123,6 +124,8 @@ export function MyApp({ appModel, localization, onNavigatorReady }: MyAppProps) 
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => appModel.appName }}
                 onReady={() => {
+                  // Where no start frame came first, this screen is the first frame.
+                  firstFrameShown();
                   observation.attach(navigationRef);
                   observation.update(navigationRef.getRootState());
                   onNavigatorReady?.({

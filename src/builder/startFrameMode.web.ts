@@ -1,3 +1,4 @@
+import { firstFrameShown } from '../platform/first_frame';
 import { createFirstScreen } from '../platform/first_screen';
 
 /**
@@ -12,6 +13,7 @@ export function startFrameMode(
 
 /** The held frame replaces the pre-rendered copy as the live screen would. */
 export function onStartFrameShown(): void {
+  firstFrameShown();
   void createFirstScreen().shown();
 }
 

@@ -17,6 +17,7 @@ import type {
   CrashReportScope,
 } from '../platform/crash_report/types';
 import { setDebugPrintHook, silentDebugPrint } from '../platform/diagnostics';
+import { firstFrameShown } from '../platform/first_frame';
 import { createFirebase, type FirebasePort } from '../platform/firebase';
 import { installPlatform, platform } from '../platform/registry';
 import { AppStateScope } from '../builder_base/state/AppStateScope';
@@ -139,6 +140,8 @@ async function failStartUp(
   const reason = error instanceof Error ? error.message : String(error);
   console.error('Start-up failed:', error);
   environment.runApp(<StartUpErrorScreen reason={reason} />);
+  // The crash-report SDK loads once that screen is up.
+  firstFrameShown();
   if (!appModel) return;
   try {
     const crashReports = environment.crashReports ?? createSentryCrashReports();

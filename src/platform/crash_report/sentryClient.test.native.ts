@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { installFakePlatform } from '../fake';
+import { firstFrameShown, resetFirstFrame } from '../first_frame';
 import { resetPlatform } from '../registry';
 import { hintText, withActivityTag } from './activityTag';
 import { createSentryCrashReports, flushCrashReports } from './sentryClient';
@@ -122,5 +123,85 @@ describe('the activity tag', () => {
     );
     const long = withActivityTag<{ tags?: Record<string, unknown> }>({}, 'x'.repeat(250));
     expect(long.tags?.activity).toHaveLength(200);
+  });
+});
+
+describe('the early error hook', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const errorUtils = (
+    globalThis as unknown as {
+      ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(handler: Handler): void };
+    }
+  ).ErrorUtils;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  let original: Handler;
+
+  beforeEach(() => {
+    original = errorUtils.getGlobalHandler();
+  });
+  afterEach(() => {
+    errorUtils.setGlobalHandler(original);
+  });
+
+  /** A client started before the first frame, over a platform handler that records. */
+  async function startEarly(dsn = DSN) {
+    const fakes = installFakePlatform();
+    resetFirstFrame();
+    const platformHandler = jest.fn<void, [unknown, boolean | undefined]>();
+    errorUtils.setGlobalHandler(platformHandler);
+    const { events, transport } = capturingTransport();
+    const client = createSentryCrashReports({ transport: transport as never });
+    const appRunner = jest.fn();
+    await client.init({ dsn, release: 'r', sampleRate: 1 }, appRunner);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    const thrown = (error: Error, fatal: boolean) => errorUtils.getGlobalHandler()(error, fatal);
+    return { events, platformHandler, thrown, client, fakes };
+  }
+
+  const values = (events: { exception?: { values?: { value?: string }[] } }[]) =>
+    events.map((event) => event.exception?.values?.[0]?.value);
+
+  it('keeps an error of the first moments and hands it to the SDK once the first frame is up', async () => {
+    const { events, platformHandler, thrown, client } = await startEarly();
+    const early = new Error('early');
+    thrown(early, false);
+    await client.captureException(new Error('captured'), {
+      exception: 'Error when navigating to X',
+    });
+    expect(platformHandler).toHaveBeenCalledWith(early, false);
+    await flushCrashReports(500);
+    expect(events).toEqual([]);
+
+    firstFrameShown();
+    await settle();
+    await flushCrashReports(2000);
+    expect(values(events)).toEqual(['early', 'captured']);
+    expect(events[0].exception?.values?.[0]?.mechanism?.handled).toBe(false);
+    expect(events[1].tags?.activity).toBe('{exception: Error when navigating to X}');
+  });
+
+  it('loads the SDK at once on a fatal error and reports it after the ones kept before', async () => {
+    const { events, platformHandler, thrown } = await startEarly();
+    thrown(new Error('early'), false);
+    const fatal = new Error('fatal');
+    thrown(fatal, true);
+    await flushCrashReports(2000);
+    await settle();
+    expect(values(events)).toEqual(['early', 'fatal']);
+    // The platform's handler still ends the process, once.
+    expect(platformHandler.mock.calls.filter(([error]) => error === fatal)).toEqual([
+      [fatal, true],
+    ]);
+  });
+
+  it('turns reports off and keeps nothing when the SDK refuses the DSN', async () => {
+    const { events, thrown, client, fakes } = await startEarly('https://reports.invalid/42');
+    thrown(new Error('early'), false);
+    firstFrameShown();
+    await settle();
+    await flushCrashReports(500);
+    expect(client.enabled).toBe(false);
+    expect(events).toEqual([]);
+    expect(fakes.diagnostics.consoleLines).toEqual(['Crash reports are off: the DSN is not valid']);
   });
 });
