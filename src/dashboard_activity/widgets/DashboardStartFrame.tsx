@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StartFrameContext } from '../../builder_base/activities/BaseActivity';
 import { resolveAsset } from '../../builder_base/helpers/assetBundle';
@@ -49,7 +49,9 @@ export function DashboardStartFrame({
             { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
-          <ScrollView style={styles.fill} overScrollMode="never">
+          {/* The live screen's scroll view at rest: its code (and Animated's) is no part of the
+              first frame. */}
+          <View style={[styles.fill, styles.clip]}>
             <View>
               <StaggeredCards
                 key={model.routeName}
@@ -68,7 +70,7 @@ export function DashboardStartFrame({
                 )}
               />
             </View>
-          </ScrollView>
+          </View>
         </View>
         <View style={styles.column}>
           {model.bannerEnabled ? (
@@ -86,5 +88,6 @@ export function DashboardStartFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   column: { flexGrow: 0, flexShrink: 0 },
 });
