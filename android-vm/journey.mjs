@@ -17,9 +17,12 @@ const matches = (pattern, value) =>
   typeof value === 'string' &&
   (pattern instanceof RegExp ? pattern.test(value) : value === pattern);
 
-/** Hidden from the user: Android's importantForAccessibility or an opacity of 0 on the way. */
+/** Hidden from the user, as a screen reader sees it. */
 function hidden(node) {
-  return node.props.importantForAccessibility === 'no-hide-descendants';
+  return (
+    node.props.importantForAccessibility === 'no-hide-descendants' ||
+    node.props['aria-hidden'] === true
+  );
 }
 
 export class Journey {

@@ -225,7 +225,7 @@ export const STAND_INS = {
   },
   RNGoogleMobileAdsConsentModule: {
     follows: 'react-native-google-mobile-ads 17.5.0 (UMP; consentModule() for each situation)',
-    module: consentModule('notRequired'),
+    module: null, // made per run: consentModule('notRequired')
   },
   RNGoogleMobileAdsInterstitialModule: {
     follows: 'react-native-google-mobile-ads 17.5.0 (an interstitial that never loads)',
@@ -522,7 +522,7 @@ export const EXPO_STAND_INS = {
   },
   Wallpaper: {
     follows: 'modules/wallpaper (ours; wallpaperModule() answers and records)',
-    module: wallpaperModule(),
+    module: null, // made per run: wallpaperModule()
   },
   ump_outdate: {
     follows: 'modules/ump-outdate (ours; no stored consent string)',
@@ -653,6 +653,7 @@ export function createTurboModules(
   const backPresses = [];
   const perRun = {
     RNCAsyncStorage: asyncStorageModule(defer),
+    RNGoogleMobileAdsConsentModule: consentModule('notRequired'),
     ExceptionsManager: {
       reportException: (data) => onException(data),
       reportFatalException: (message, stack) => onException({ message, stack, isFatal: true }),
@@ -760,6 +761,7 @@ export function createExpoGlobal(turboModules, { manifest, mocks = {}, assetsDir
     ExpoFetchModule: fetchModule(SharedObject),
     ExpoImageManipulator: imageManipulatorModule(SharedObject, () => modules.FileSystem),
     ExpoAsset: assetModule(assetsDir, () => modules.FileSystem),
+    Wallpaper: wallpaperModule(),
   };
   const standIn = (name) => {
     if (name in mocks) return mocks[name] ?? undefined;
