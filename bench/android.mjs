@@ -5,7 +5,7 @@
 //   - the Hermes bundle's size: that bundle compiled by Expo's own Hermes step, as the plain
 //     export compiles it;
 //   - the modules run before the first screen's first render: that bundle run in a Node VM
-//     with stand-ins for the native side (bench/android/).
+//     with stand-ins for the native side, by the Android journeys' runner (android-vm/).
 // The app is counted twice: as the development settings leave it (no crash-report DSN) and with
 // a well-formed DSN, as a release build has one; both are listed by package. The run fails when
 // the count with the DSN rises more than 5 % over the figure in bench/android-modules.json.
@@ -15,8 +15,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { groupByPackage, modulePaths } from './android/modulePaths.mjs';
-import { modulesBeforeFirstScreen } from './android/runBundle.mjs';
+import { modulesBeforeFirstScreen } from '../android-vm/moduleCount.mjs';
+import { groupByPackage, modulePaths } from '../android-vm/modulePaths.mjs';
 import { printTable } from './frames.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -103,8 +103,11 @@ async function exportProject(projectRoot, env) {
 async function measure(name, projectRoot, label, env) {
   const exported = await exportProject(projectRoot, env);
   try {
-    const run = await modulesBeforeFirstScreen(exported.script, label, {
+    const run = await modulesBeforeFirstScreen({
+      bundlePath: exported.script,
+      sourceMapPath: exported.map,
       manifest: exported.manifest,
+      label,
     });
     if (!run.shown) {
       throw new Error(

@@ -184,6 +184,16 @@ describe('ping answers', () => {
     expect(time.pendingCount).toBe(1);
   });
 
+  it('says on the console when an interval below the floor is raised to it', async () => {
+    const { diagnostics } = reporterOnFakePorts({
+      answer: async () => jsonResponse({ interstitialDelay: 0 }),
+    });
+    await settle();
+    expect(diagnostics.consoleLines).toContain(
+      '"interstitialDelay" 0 ms is below the floor: 30000 ms applies',
+    );
+  });
+
   it.each<[string, HttpResponse, { isEnabled?: boolean }, RegExp]>([
     [
       '"isEnabled" as a string, its interval not applied',
