@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import type * as UsedAds from './googleMobileAds.native';
+
 import { afterFirstFrame } from '../first_frame';
 
 import type {
@@ -11,15 +13,15 @@ import type {
   LoadedInterstitial,
 } from './types';
 
-let library: typeof GoogleMobileAds | undefined;
+let library: typeof UsedAds | undefined;
 
 /**
  * The ads library's JavaScript, required on first use: the SDK's start waits for the first
  * frame, and its banners and interstitials come after that start.
  */
-function ads(): typeof GoogleMobileAds {
+function ads(): typeof UsedAds {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  library ??= require('react-native-google-mobile-ads') as typeof GoogleMobileAds;
+  library ??= require('./googleMobileAds.native') as typeof UsedAds;
   return library;
 }
 
@@ -101,7 +103,7 @@ export function createAdSdk(): AdSdk {
     initialize: () =>
       new Promise((resolve, reject) => {
         afterFirstFrame(() => {
-          ads().default().initialize().then(resolve, reject);
+          ads().mobileAds().initialize().then(resolve, reject);
         });
       }),
     loadInterstitial,

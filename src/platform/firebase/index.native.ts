@@ -1,23 +1,13 @@
-import type * as FirebaseAnalyticsSdk from '@react-native-firebase/analytics';
-import type * as FirebaseAppSdk from '@react-native-firebase/app';
+import type * as FirebaseSdk from './firebaseSdk.native';
 
 import { afterFirstFrame } from '../first_frame';
 import type { FirebasePort } from './types';
 
-interface FirebaseSdk {
-  readonly app: typeof FirebaseAppSdk;
-  readonly analytics: typeof FirebaseAnalyticsSdk;
-}
+let sdk: typeof FirebaseSdk | undefined;
 
-let sdk: FirebaseSdk | undefined;
-
-function loaded(): FirebaseSdk {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  sdk ??= {
-    app: require('@react-native-firebase/app') as typeof FirebaseAppSdk,
-    analytics: require('@react-native-firebase/analytics') as typeof FirebaseAnalyticsSdk,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+function loaded(): typeof FirebaseSdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('./firebaseSdk.native') as typeof FirebaseSdk;
   return sdk;
 }
 
@@ -27,13 +17,13 @@ function loaded(): FirebaseSdk {
  * the initialisation start-up asked for runs.
  */
 export function createFirebase(): FirebasePort {
-  const analytics = () => loaded().analytics.getAnalytics(loaded().app.getApp());
+  const analytics = () => loaded().getAnalytics(loaded().getApp());
   return {
     initializeApp: () =>
       new Promise<void>((resolve, reject) => {
         afterFirstFrame(() => {
           try {
-            loaded().app.getApp();
+            loaded().getApp();
             resolve();
           } catch (error) {
             reject(error);
@@ -42,7 +32,7 @@ export function createFirebase(): FirebasePort {
       }),
     analytics,
     applyConsent: async (signals) => {
-      const { setAnalyticsCollectionEnabled, setConsent } = loaded().analytics;
+      const { setAnalyticsCollectionEnabled, setConsent } = loaded();
       await setConsent(analytics(), {
         analytics_storage: signals.analyticsStorage,
         ad_storage: signals.adStorage,
@@ -51,7 +41,7 @@ export function createFirebase(): FirebasePort {
       });
       await setAnalyticsCollectionEnabled(analytics(), signals.analyticsStorage);
     },
-    resetAnalyticsData: () => loaded().analytics.resetAnalyticsData(analytics()),
+    resetAnalyticsData: () => loaded().resetAnalyticsData(analytics()),
   };
 }
 
