@@ -9,12 +9,6 @@ const transformIgnorePatterns = [
 // Expo's Metro set-up hands them on each platform.
 const ASSET_REGISTRY = '^@react-native/assets-registry/registry(\\.js)?$';
 
-// The app names a few of the gesture handler's own files (its root view without its index) by
-// their source, which Metro bundles; jest runs the package's build, so both must be one module.
-const GESTURE_HANDLER_SOURCES = {
-  '^react-native-gesture-handler/src/(.*)$': 'react-native-gesture-handler/lib/module/$1',
-};
-
 function project(name, preset, assetRegistry) {
   // Jest 30 takes these only at the root.
   const { watchPlugins: _watchPlugins, passWithNoTests: _passWithNoTests, ...rest } = preset;
@@ -23,7 +17,6 @@ function project(name, preset, assetRegistry) {
     displayName: name,
     moduleNameMapper: {
       [ASSET_REGISTRY]: assetRegistry,
-      ...GESTURE_HANDLER_SOURCES,
       ...rest.moduleNameMapper,
     },
     resolver: '<rootDir>/jest.resolver.js',
