@@ -41,6 +41,33 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+/** Share of error events sent; the JavaScript side starts its SDK with the same. */
+export const CRASH_REPORT_SAMPLE_RATE = 0.1;
+
+/**
+ * With a DSN, the crash-report SDK's native side starts from the app's own start-up, before
+ * any JavaScript runs, so native crashes of the first moments are reported; the JavaScript SDK
+ * loads after the first frame and joins it. Sessions wait for the consent answer there too.
+ * No source maps are uploaded from a build here.
+ */
+function crashReportPlugins(): NonNullable<ExpoConfig['plugins']> {
+  if (settings.crashReportDsn === '') return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      {
+        useNativeInit: true,
+        disableAutoUpload: true,
+        options: {
+          dsn: settings.crashReportDsn,
+          sampleRate: CRASH_REPORT_SAMPLE_RATE,
+          enableAutoSessionTracking: false,
+        },
+      },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Saludos y Flores',
@@ -77,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { androidAppId: admobAppId, iosAppId: admobAppId, delayAppMeasurementInit: true },
     ],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    ...crashReportPlugins(),
     './plugins/withNoCleartextTraffic',
     './plugins/withNoDataExtraction',
     './plugins/withLaunchedUrlQueries',
