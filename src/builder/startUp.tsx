@@ -23,7 +23,6 @@ import { installPlatform, platform } from '../platform/registry';
 import { AppStateScope } from '../builder_base/state/AppStateScope';
 import { rootWithStartFrame } from './rootWithStartFrame';
 import { assertInitialRoute } from './routeTable';
-import { StartUpErrorScreen } from './StartUpErrorScreen';
 import { yieldToPage } from './yieldToPage';
 
 export const LAUNCH_EVENT = 'v3-app-launch';
@@ -139,6 +138,10 @@ async function failStartUp(
 ): Promise<void> {
   const reason = error instanceof Error ? error.message : String(error);
   console.error('Start-up failed:', error);
+  // Required only here: a start that works never runs it.
+  const { StartUpErrorScreen } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./StartUpErrorScreen') as typeof import('./StartUpErrorScreen');
   environment.runApp(<StartUpErrorScreen reason={reason} />);
   // The crash-report SDK loads once that screen is up.
   firstFrameShown();

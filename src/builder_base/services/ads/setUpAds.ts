@@ -1,7 +1,8 @@
 import { debugPrint } from '../../../platform/diagnostics';
+import { afterFirstFrame } from '../../../platform/first_frame';
 import { platform } from '../../../platform/registry';
 import type { AppModel } from '../../models/AppModel';
-import { AdReporter } from '../ad_reporter/AdReporter';
+import type { AdReporter } from '../ad_reporter/AdReporter';
 import { NavigationController } from '../navigation_controller/NavigationController';
 import {
   isValidAdUnitId,
@@ -24,7 +25,8 @@ export const MIN_ANDROID_API_LEVEL = 20;
 export interface AdServices {
   readonly interstitialManager: InterstitialManager;
   readonly rewardedManager: RewardedManager;
-  readonly adReporter: AdReporter;
+  /** Made once the first frame is up. */
+  adReporter?: AdReporter;
 }
 
 let services: AdServices | undefined;
@@ -85,10 +87,17 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
     const rewardedManager = new RewardedManager([]);
-    // Pings at once when reporting is on; it runs even where the device gets no ads.
-    const adReporter = AdReporter.create(interstitialManager, appModel.adReporterModel);
-    interstitialManager.reporter = adReporter;
-    services = { interstitialManager, rewardedManager, adReporter };
+    const made: AdServices = { interstitialManager, rewardedManager };
+    services = made;
+    // Made here in the order, its code and first ping once the first frame is up; it pings at
+    // once when reporting is on, and runs even where the device gets no ads.
+    afterFirstFrame(() => {
+      const { AdReporter } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../ad_reporter/AdReporter') as typeof import('../ad_reporter/AdReporter');
+      made.adReporter = AdReporter.create(interstitialManager, appModel.adReporterModel);
+      interstitialManager.reporter = made.adReporter;
+    });
 
     const apiLevel = await platform().deviceInfo.androidApiLevel();
     if (apiLevel !== undefined && apiLevel < MIN_ANDROID_API_LEVEL) {
@@ -117,7 +126,7 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
       navigation.addListener(interstitialManager);
       // An answer of the first ping may have come during the consent request: it stands.
       interstitialManager.minIntervalMs =
-        adReporter.answeredInterstitialDelay ?? appModel.interstitialIntervalMs;
+        made.adReporter?.answeredInterstitialDelay ?? appModel.interstitialIntervalMs;
       for (const controller of interstitialManager.controllers) {
         controller.listener = interstitialManager;
       }
