@@ -10,6 +10,8 @@ import type { Diagnostics } from './diagnostics/types';
 import type { TemporaryFiles } from './files/types';
 import type { FirebasePort } from './firebase/types';
 import type { HttpClient } from './http/types';
+import type { PictureLibrary } from './picture_library/types';
+import type { PictureShare } from './picture_share/types';
 import type { PreferencesStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
 import type { SystemUi } from './system_ui/types';
@@ -36,6 +38,10 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
+  /** Share a picture with a message, or straight to WhatsApp. */
+  readonly pictureShare: PictureShare;
+  /** The phone's gallery. */
+  readonly pictureLibrary: PictureLibrary;
   readonly temporaryFiles: TemporaryFiles;
   readonly ads: AdSdk;
   readonly consent: ConsentPort;
@@ -73,6 +79,10 @@ const SYSTEM: Makers = {
   connectivity: () =>
     (require('./connectivity') as typeof import('./connectivity')).createConnectivity(),
   share: () => (require('./share') as typeof import('./share')).createShareSheet(),
+  pictureShare: () =>
+    (require('./picture_share') as typeof import('./picture_share')).createPictureShare(),
+  pictureLibrary: () =>
+    (require('./picture_library') as typeof import('./picture_library')).createPictureLibrary(),
   temporaryFiles: () => (require('./files') as typeof import('./files')).createTemporaryFiles(),
   ads: () => (require('./ads') as typeof import('./ads')).createAdSdk(),
   consent: () => (require('./consent') as typeof import('./consent')).createConsent(),
