@@ -38,13 +38,16 @@ function differingPixels(a: Buffer, b: Buffer): number {
   return count;
 }
 
-for (const [name, query, adsOff] of [
-  ['without a banner unit', '', true],
-  // Ads on, consent not needed, the SDK slow to start: the live banner holds its empty box.
-  ['with the banner area held for its ad', 'consent=notrequired&ads=slow', false],
+// Banner states that hold still after the live screen's first frame (a banner that loads or
+// fails changes the live area later, as it always did).
+for (const [name, query] of [
+  // Consent needed and never obtained: no ad is requested, the area is only its rule.
+  ['with ads refused', 'consent=unavailable'],
+  // Consent not needed, the SDK slow to start: the area holds the banner's empty box.
+  ['with the banner area held for its ad', 'consent=notrequired&ads=slow'],
 ] as const) {
   test.describe(`the start frame ${name}`, () => {
-    test.use({ adsOff });
+    test.use({ adsOff: false });
 
     test("looks as the live start dashboard's first frame does", async ({ page }) => {
       const address = (extra: string) => `/?${[query, extra].filter(Boolean).join('&')}`;

@@ -5,6 +5,7 @@ import { resolveAsset } from '../../builder_base/helpers/assetBundle';
 import { cssColor } from '../../builder_base/models/color';
 import { AdRequestGate } from '../../builder_base/services/ads/AdRequestGate';
 import { BannerManager } from '../../builder_base/services/ads/banner/BannerManager';
+import { useCubitState } from '../../builder_base/state';
 import {
   BannerArea,
   bannerBoxStyle,
@@ -34,8 +35,9 @@ export function DashboardStartFrame({
   const background = model.backgroundImage
     ? resolveAsset(model.backgroundImage.assetName)
     : undefined;
-  const holdsBanner =
-    AdRequestGate.instance.state !== 'refused' && BannerManager.instance.hasBannerFor(model);
+  // As the live banner area follows it: refused consent leaves the area without a banner.
+  const requests = useCubitState(AdRequestGate.instance);
+  const holdsBanner = requests !== 'refused' && BannerManager.instance.hasBannerFor(model);
   return (
     <View
       accessibilityLabel={model.semanticsLabel}
