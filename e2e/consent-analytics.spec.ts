@@ -48,7 +48,9 @@ test('with consent required, no usage event leaves before the answer; "Consent" 
   await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
   await expect.poll(() => eventNames(page)).toEqual(['v3-app-launch']);
   await walk(page);
-  await expect.poll(async () => (await eventNames(page)).at(-1)).toBe('v3-navigation');
+  // Banner impressions may come between the moves.
+  await expect.poll(() => eventNames(page)).toContain('v3-navigation');
+  expect((await eventNames(page))[0]).toBe('v3-app-launch');
 });
 
 test('"Do not consent" sends no usage event at all', async ({ page }) => {
