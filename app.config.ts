@@ -53,11 +53,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
     // Set-as-wallpaper (modules/wallpaper).
     permissions: ['android.permission.SET_WALLPAPER'],
-    // Merged in by libraries, never used: temporary files live in the app's own cache.
+    // Merged in by libraries, never used: temporary files live in the app's own cache, and
+    // saving a picture (expo-media-library) needs no read access to the user's photos.
+    // WRITE_EXTERNAL_STORAGE is capped to old phones by plugins/withPictureSaving.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
@@ -75,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNoDataExtraction',
     './plugins/withLaunchedUrlQueries',
     './plugins/withPackagedWebPages',
+    './plugins/withPictureSaving',
   ],
   extra: { settings },
 });

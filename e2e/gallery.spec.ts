@@ -115,6 +115,9 @@ test('back from a photo finds the grid where it was scrolled to', async ({ page 
       ),
     )
     .toBe(6 * 300);
+  // And the tiles take the pointer again: a click the grid would not take makes Playwright
+  // retry after scrolling the tile elsewhere.
+  await expect(page.locator('.sq-grid-scrolling')).toHaveCount(0);
   await expect(tile).toBeInViewport();
   const before = Math.round((await tile.boundingBox())!.y);
   await tile.click();
