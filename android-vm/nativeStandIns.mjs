@@ -206,6 +206,27 @@ export function wallpaperModule(answers = [], calls = []) {
 }
 
 /**
+ * react-native-share's native module on a phone without WhatsApp: the share sheet opens and
+ * the user picks an app. `calls` records what was shared.
+ */
+export function shareModule(calls = []) {
+  const social = ['WHATSAPP', 'WHATSAPPBUSINESS', 'GENERIC', 'EMAIL', 'SMS', 'TELEGRAM'];
+  return {
+    getConstants: () => Object.fromEntries(social.map((name) => [name, name.toLowerCase()])),
+    open: async (options) => {
+      calls.push({ method: 'open', options });
+      return { success: true, message: 'OK' };
+    },
+    shareSingle: async (options) => {
+      calls.push({ method: 'shareSingle', options });
+      return { success: true, message: 'OK' };
+    },
+    isPackageInstalled: async () => false,
+    isBase64File: async (url) => String(url).startsWith('data:'),
+  };
+}
+
+/**
  * Named stand-ins for what the packages' jest mocks lack or answer unlike a phone. `follows`
  * is the package (and version) whose native side the entry answers for.
  */
@@ -303,6 +324,10 @@ export const STAND_INS = {
   RNCAsyncStorage: {
     follows: '@react-native-async-storage/async-storage 2.2.0 (an in-memory store)',
     module: null, // made per run: asyncStorageModule()
+  },
+  RNShare: {
+    follows: 'react-native-share 12.3.1 (no WhatsApp installed; the share sheet shares)',
+    module: null, // made per run: shareModule()
   },
   RNCNetInfo: {
     follows: '@react-native-community/netinfo 12.0.1 (on wifi, online)',
@@ -654,6 +679,7 @@ export function createTurboModules(
   const perRun = {
     RNCAsyncStorage: asyncStorageModule(defer),
     RNGoogleMobileAdsConsentModule: consentModule('notRequired'),
+    RNShare: shareModule(),
     ExceptionsManager: {
       reportException: (data) => onException(data),
       reportFatalException: (message, stack) => onException({ message, stack, isFatal: true }),
