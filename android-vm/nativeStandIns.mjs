@@ -80,6 +80,13 @@ function expoMockTables() {
   return modules;
 }
 
+// The tables are read once per process: their modules hold no state of a run.
+let tables;
+function cachedTables() {
+  tables ??= { expo: expoMockTables(), reactNative: reactNativeMockTable() };
+  return tables;
+}
+
 /**
  * The jest mocks Expo packages ship for their native modules (`<package>/mocks/<Module>.ts`),
  * which jest-expo hands to `requireNativeModule`; TypeScript, so compiled here.
@@ -718,13 +725,13 @@ export function createTurboModules(
       getStaticFeatureFlag: () => false,
     };
   }
-  const table = { ...expoMockTables(), ...reactNativeMockTable() };
+  const table = { ...cachedTables().expo, ...cachedTables().reactNative };
   for (const [name, { module }] of Object.entries(STAND_INS)) {
     table[name] = perRun[name] ?? module;
   }
   // RN's jest table has methods the stand-ins above do not repeat.
   table.RNGestureHandlerModule = {
-    ...reactNativeMockTable().RNGestureHandlerModule,
+    ...cachedTables().reactNative.RNGestureHandlerModule,
     ...table.RNGestureHandlerModule,
   };
   for (const [name, module] of Object.entries(mocks)) {
@@ -768,7 +775,7 @@ export function createExpoGlobal(turboModules, { manifest, mocks = {}, assetsDir
     release() {}
   }
   class SharedRef extends SharedObject {}
-  const expoTables = expoMockTables();
+  const expoTables = cachedTables().expo;
   const constants = expoTables.NativeUnimoduleProxy.modulesConstants ?? {};
   const methods = expoTables.NativeUnimoduleProxy.exportedMethods ?? {};
   const cache = new Map();
