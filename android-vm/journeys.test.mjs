@@ -193,21 +193,32 @@ describe('Android journeys', () => {
 
   describe('ads start as consent allows', () => {
     const situations = [
-      // situation, whether UMP's form is shown
-      ['notRequired', false],
-      ['required', true],
-      ['refused', true],
+      // situation, whether UMP's form is shown, whether ads may then be requested
+      ['notRequired', false, true],
+      ['required', true, true],
+      ['refused', true, true],
+      ['unanswered', true, false],
     ];
-    for (const [consent, formShown] of situations) {
+    for (const [consent, formShown, adsAllowed] of situations) {
       it(`consent ${consent}`, async () => {
-        await withApp({ consent }, async ({ journey, calls }) => {
+        await withApp({ consent }, async ({ app, journey, calls }) => {
           await atStartCard(journey);
-          await journey.waitFor(() => calls.ads.includes('initialize'), 'the ads SDK to start');
+          // The set-up has had its time: the SDK's 3 s limit and more.
+          await app.advance(5_000);
           assert.equal(calls.consent[0], 'requestInfoUpdate', 'consent is asked first');
           const formCalls = calls.consent.filter((call) => /showForm|FormIfRequired/.test(call));
           assert.equal(formCalls.length > 0, formShown, `the form: ${calls.consent.join(', ')}`);
           await journey.pressLabel('Dashboard button');
           await journey.findByText('Saludos y Flores');
+          await journey.pressLabel('Flores y Rosas');
+          await journey.findByLabel('Gallery page');
+          await app.advance(1_000);
+          assert.equal(calls.ads.includes('initialize'), adsAllowed, 'the ads SDK started');
+          assert.equal(
+            journey.queryByViewName('RNGoogleMobileAdsBannerView') !== undefined,
+            adsAllowed,
+            "the gallery's banner",
+          );
         });
       });
     }

@@ -164,9 +164,9 @@ const consentInfo = (status, canRequestAds, isConsentFormAvailable) => ({
 
 /**
  * The consent module for one of the consent situations a phone meets (as the web preview's
- * `?consent=` does): `notRequired`, `required` (the form is answered with consent) or `refused`
- * (the form is answered without). After either answer UMP lets ads be requested. `calls`
- * records the SDK calls in order.
+ * `?consent=` does): `notRequired`, `required` (the form is answered with consent), `refused`
+ * (the form is answered without) or `unanswered` (the form is closed without an answer). After
+ * either answer UMP lets ads be requested. `calls` records the SDK calls in order.
  */
 export function consentModule(situation = 'notRequired', calls = []) {
   const required = situation !== 'notRequired';
@@ -180,7 +180,7 @@ export function consentModule(situation = 'notRequired', calls = []) {
       return typeof answer === 'function' ? answer(...args) : answer;
     };
   const answerForm = () => {
-    if (required) info = consentInfo('OBTAINED', true, true);
+    if (required && situation !== 'unanswered') info = consentInfo('OBTAINED', true, true);
     return info;
   };
   return {
