@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { Journey } from './journey.mjs';
 import { modulePaths } from './modulePaths.mjs';
-import { STAND_INS, consentModule, wallpaperModule } from './nativeStandIns.mjs';
+import { STAND_INS, consentModule, shareModule, wallpaperModule } from './nativeStandIns.mjs';
 import { runAndroidBundle } from './runAndroidBundle.mjs';
 
 const EXPORT = process.env.ANDROID_VM_EXPORT;
@@ -24,7 +24,7 @@ const FAILURE = '😢 Wallpaper could not be applied.';
 
 /** The app on the VM, its ads and consent SDK calls recorded, with the given answers. */
 async function startApp({ consent = 'notRequired', wallpaperAnswers = [], mocks = {}, onModule }) {
-  const calls = { ads: [], consent: [], wallpaper: [] };
+  const calls = { ads: [], consent: [], share: [], wallpaper: [] };
   const ads = STAND_INS.RNGoogleMobileAdsModule.module;
   const app = await runAndroidBundle({
     bundlePath,
@@ -41,6 +41,7 @@ async function startApp({ consent = 'notRequired', wallpaperAnswers = [], mocks 
       },
       RNGoogleMobileAdsConsentModule: consentModule(consent, calls.consent),
       Wallpaper: wallpaperModule([...wallpaperAnswers], calls.wallpaper),
+      RNShare: shareModule(calls.share),
       ...mocks,
     },
   });
@@ -101,6 +102,14 @@ describe('Android journeys', () => {
       // Share: the "Sharing" dialog stands while the share sheet is up, then goes.
       await journey.pressLabel('Share');
       await journey.waitUntilGone(() => journey.queryByText('Sharing'), 'the Sharing dialog');
+      assert.deepEqual(
+        calls.share.map(({ method }) => method),
+        ['open'],
+        'the picture goes to the share sheet',
+      );
+      const [{ options: shared }] = calls.share;
+      assert.match(shared.url, /^file:\/\/.*\.(jpg|png)$/);
+      assert.ok(fileExists(app, shared.url), 'the shared picture is a file the sheet can read');
 
       const setWallpaper = async (choice, message) => {
         await journey.pressText('SET AS WALLPAPER');
@@ -184,21 +193,32 @@ describe('Android journeys', () => {
 
   describe('ads start as consent allows', () => {
     const situations = [
-      // situation, whether UMP's form is shown
-      ['notRequired', false],
-      ['required', true],
-      ['refused', true],
+      // situation, whether UMP's form is shown, whether ads may then be requested
+      ['notRequired', false, true],
+      ['required', true, true],
+      ['refused', true, true],
+      ['unanswered', true, false],
     ];
-    for (const [consent, formShown] of situations) {
+    for (const [consent, formShown, adsAllowed] of situations) {
       it(`consent ${consent}`, async () => {
-        await withApp({ consent }, async ({ journey, calls }) => {
+        await withApp({ consent }, async ({ app, journey, calls }) => {
           await atStartCard(journey);
-          await journey.waitFor(() => calls.ads.includes('initialize'), 'the ads SDK to start');
+          // The set-up has had its time: the SDK's 3 s limit and more.
+          await app.advance(5_000);
           assert.equal(calls.consent[0], 'requestInfoUpdate', 'consent is asked first');
           const formCalls = calls.consent.filter((call) => /showForm|FormIfRequired/.test(call));
           assert.equal(formCalls.length > 0, formShown, `the form: ${calls.consent.join(', ')}`);
           await journey.pressLabel('Dashboard button');
           await journey.findByText('Saludos y Flores');
+          await journey.pressLabel('Flores y Rosas');
+          await journey.findByLabel('Gallery page');
+          await app.advance(1_000);
+          assert.equal(calls.ads.includes('initialize'), adsAllowed, 'the ads SDK started');
+          assert.equal(
+            journey.queryByViewName('RNGoogleMobileAdsBannerView') !== undefined,
+            adsAllowed,
+            "the gallery's banner",
+          );
         });
       });
     }

@@ -80,6 +80,13 @@ function expoMockTables() {
   return modules;
 }
 
+// The tables are read once per process: their modules hold no state of a run.
+let tables;
+function cachedTables() {
+  tables ??= { expo: expoMockTables(), reactNative: reactNativeMockTable() };
+  return tables;
+}
+
 /**
  * The jest mocks Expo packages ship for their native modules (`<package>/mocks/<Module>.ts`),
  * which jest-expo hands to `requireNativeModule`; TypeScript, so compiled here.
@@ -157,9 +164,9 @@ const consentInfo = (status, canRequestAds, isConsentFormAvailable) => ({
 
 /**
  * The consent module for one of the consent situations a phone meets (as the web preview's
- * `?consent=` does): `notRequired`, `required` (the form is answered with consent) or `refused`
- * (the form is answered without). After either answer UMP lets ads be requested. `calls`
- * records the SDK calls in order.
+ * `?consent=` does): `notRequired`, `required` (the form is answered with consent), `refused`
+ * (the form is answered without) or `unanswered` (the form is closed without an answer). After
+ * either answer UMP lets ads be requested. `calls` records the SDK calls in order.
  */
 export function consentModule(situation = 'notRequired', calls = []) {
   const required = situation !== 'notRequired';
@@ -173,7 +180,7 @@ export function consentModule(situation = 'notRequired', calls = []) {
       return typeof answer === 'function' ? answer(...args) : answer;
     };
   const answerForm = () => {
-    if (required) info = consentInfo('OBTAINED', true, true);
+    if (required && situation !== 'unanswered') info = consentInfo('OBTAINED', true, true);
     return info;
   };
   return {
@@ -202,6 +209,27 @@ export function wallpaperModule(answers = [], calls = []) {
       if (answer instanceof Error) throw answer;
       return answer;
     },
+  };
+}
+
+/**
+ * react-native-share's native module on a phone without WhatsApp: the share sheet opens and
+ * the user picks an app. `calls` records what was shared.
+ */
+export function shareModule(calls = []) {
+  const social = ['WHATSAPP', 'WHATSAPPBUSINESS', 'GENERIC', 'EMAIL', 'SMS', 'TELEGRAM'];
+  return {
+    getConstants: () => Object.fromEntries(social.map((name) => [name, name.toLowerCase()])),
+    open: async (options) => {
+      calls.push({ method: 'open', options });
+      return { success: true, message: 'OK' };
+    },
+    shareSingle: async (options) => {
+      calls.push({ method: 'shareSingle', options });
+      return { success: true, message: 'OK' };
+    },
+    isPackageInstalled: async () => false,
+    isBase64File: async (url) => String(url).startsWith('data:'),
   };
 }
 
@@ -303,6 +331,10 @@ export const STAND_INS = {
   RNCAsyncStorage: {
     follows: '@react-native-async-storage/async-storage 2.2.0 (an in-memory store)',
     module: null, // made per run: asyncStorageModule()
+  },
+  RNShare: {
+    follows: 'react-native-share 12.3.1 (no WhatsApp installed; the share sheet shares)',
+    module: null, // made per run: shareModule()
   },
   RNCNetInfo: {
     follows: '@react-native-community/netinfo 12.0.1 (on wifi, online)',
@@ -654,6 +686,7 @@ export function createTurboModules(
   const perRun = {
     RNCAsyncStorage: asyncStorageModule(defer),
     RNGoogleMobileAdsConsentModule: consentModule('notRequired'),
+    RNShare: shareModule(),
     ExceptionsManager: {
       reportException: (data) => onException(data),
       reportFatalException: (message, stack) => onException({ message, stack, isFatal: true }),
@@ -692,13 +725,13 @@ export function createTurboModules(
       getStaticFeatureFlag: () => false,
     };
   }
-  const table = { ...expoMockTables(), ...reactNativeMockTable() };
+  const table = { ...cachedTables().expo, ...cachedTables().reactNative };
   for (const [name, { module }] of Object.entries(STAND_INS)) {
     table[name] = perRun[name] ?? module;
   }
   // RN's jest table has methods the stand-ins above do not repeat.
   table.RNGestureHandlerModule = {
-    ...reactNativeMockTable().RNGestureHandlerModule,
+    ...cachedTables().reactNative.RNGestureHandlerModule,
     ...table.RNGestureHandlerModule,
   };
   for (const [name, module] of Object.entries(mocks)) {
@@ -742,7 +775,7 @@ export function createExpoGlobal(turboModules, { manifest, mocks = {}, assetsDir
     release() {}
   }
   class SharedRef extends SharedObject {}
-  const expoTables = expoMockTables();
+  const expoTables = cachedTables().expo;
   const constants = expoTables.NativeUnimoduleProxy.modulesConstants ?? {};
   const methods = expoTables.NativeUnimoduleProxy.exportedMethods ?? {};
   const cache = new Map();
