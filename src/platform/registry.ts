@@ -5,6 +5,7 @@ import { createAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import type { UsageAnalytics } from './analytics/types';
 import { createConnectivity, type Connectivity } from './connectivity';
 import { createConsent, type ConsentPort } from './consent';
+import { createDailyNotifications, type DailyNotifications } from './daily_notifications';
 import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { disabledCrashReports } from './crash_report/disabled';
 import type { CrashReports } from './crash_report/types';
@@ -53,6 +54,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly http: HttpClient;
   readonly appLifecycle: AppLifecycle;
+  readonly dailyNotifications: DailyNotifications;
 }
 
 let current: Platform | undefined;
@@ -81,6 +83,8 @@ export function createSystemPlatform(): Platform {
     // Read at each request, so a replaced log receives the entries.
     http: createHttpClient(() => platform().diagnostics),
     appLifecycle: createAppLifecycle(),
+    // Read at each use, so replaced timers drive the preview's simulation.
+    dailyNotifications: createDailyNotifications(() => platform()),
   };
 }
 
