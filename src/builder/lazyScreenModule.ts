@@ -31,6 +31,11 @@ export const lazyScreens = {
       require('../web_view_activity/widgets/WebViewActivityWidget') as typeof import('../web_view_activity/widgets/WebViewActivityWidget')
     ).WebViewActivityWidget;
   },
+  get DailyGreetingScreen() {
+    return (
+      require('../daily_greeting/widgets/DailyGreetingScreen') as typeof import('../daily_greeting/widgets/DailyGreetingScreen')
+    ).DailyGreetingScreen;
+  },
   get LaunchNoticeDialog() {
     return (
       require('../builder_base/services/agreement/LaunchNoticeDialog') as typeof import('../builder_base/services/agreement/LaunchNoticeDialog')

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { lazyScreen } from '../builder_base/activities/LazyScreen';
+import {
+  DAILY_GREETING_PATH,
+  DAILY_GREETING_ROUTE,
+} from '../builder_base/services/daily_greeting/dailyGreetingRoute';
 import { GalleryModel } from '../gallery_activity/models/GalleryModel';
 import {
   galleryRouteName,
@@ -33,11 +37,13 @@ export interface PageRouteDefinition {
 
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
+const DailyGreetingScreen = lazyScreen((screens) => screens.DailyGreetingScreen);
 
 declare module '../builder_base/activities/LazyScreen' {
   interface LazyScreens {
     readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
     readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
+    readonly DailyGreetingScreen: typeof import('../daily_greeting/widgets/DailyGreetingScreen').DailyGreetingScreen;
   }
 }
 
@@ -55,4 +61,5 @@ export const pageRoutes: readonly PageRouteDefinition[] = [
     },
   },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
+  { name: DAILY_GREETING_ROUTE, component: DailyGreetingScreen, path: DAILY_GREETING_PATH },
 ];

@@ -5,6 +5,8 @@ import type {
   NativeAdController,
   RewardedController,
 } from '../services/ads/adUnits';
+import type { DailyGreetingModel } from '../services/daily_greeting/DailyGreetingModel';
+import type { WriteOnPictureModel } from '../services/write_on_picture/WriteOnPictureModel';
 import type { AppDrawer } from './AppDrawer';
 import type { AdReporterModel, LaunchNoticeModel, RateAppConfig, SentryConfig } from './records';
 import type { AppTheme } from './theme';
@@ -31,6 +33,9 @@ export interface AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  /** Features beyond the configured activities, on only where the configuration words them. */
+  readonly dailyGreeting?: DailyGreetingModel;
+  readonly writeOnPicture?: WriteOnPictureModel;
 }
 
 export type AdsSetUp = (appModel: AppModel) => Promise<void>;
@@ -65,6 +70,8 @@ export class AppModel implements AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  readonly dailyGreeting?: DailyGreetingModel;
+  readonly writeOnPicture?: WriteOnPictureModel;
 
   constructor(fields: AppModelFields) {
     this.appName = fields.appName;
@@ -88,6 +95,8 @@ export class AppModel implements AppModelFields {
     this.rateAppConfig = fields.rateAppConfig;
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
+    this.dailyGreeting = fields.dailyGreeting;
+    this.writeOnPicture = fields.writeOnPicture;
   }
 
   /** Brings the ad services up; never fails. */

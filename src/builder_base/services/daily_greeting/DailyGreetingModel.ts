@@ -5,6 +5,8 @@ export interface DailyGreetingTexts {
   readonly timeLabel: string;
   /** Shown when the permission is refused; how to allow notifications later. */
   readonly refusedText: string;
+  /** Shown when the phone's notification service fails a change. */
+  readonly failedText: string;
   readonly todayTitle: string;
   readonly shareLabel: string;
   readonly notificationTitle: string;

@@ -24,6 +24,7 @@ const model = new DailyGreetingModel(GALLERY, {
   switchLabel: 'Recibir',
   timeLabel: 'Hora',
   refusedText: 'Permítelas en Ajustes',
+  failedText: 'No se pudo',
   todayTitle: 'Hoy',
   shareLabel: 'Compartir',
   notificationTitle: 'Buenos días',
@@ -52,6 +53,16 @@ function setUp(
 }
 
 afterEach(resetPlatform);
+
+const leftOver = (id: string) => ({
+  id,
+  hour: 8,
+  minute: 0,
+  channel: { id: 'c', name: 'c' },
+  title: '',
+  body: '',
+  data: {},
+});
 
 const granted = { status: 'granted' } as const;
 const refusedForGood = { status: 'denied', canAskAgain: false } as const;
@@ -113,11 +124,8 @@ describe('the schedule', () => {
   it('is replaced, not doubled, when the time changes, and nothing is left when it is turned off', async () => {
     const { service, notifications, fakes } = setUp({ permission: granted });
     // One left by an earlier build under its own id goes too; another app feature's stays.
-    notifications.scheduled.set('daily-greeting-old', {
-      ...({} as never),
-      id: 'daily-greeting-old',
-    });
-    notifications.scheduled.set('other', { ...({} as never), id: 'other' });
+    notifications.scheduled.set('daily-greeting-old', leftOver('daily-greeting-old'));
+    notifications.scheduled.set('other', leftOver('other'));
     await service.turnOn({ hour: 8, minute: 0 });
     await service.changeTime({ hour: 21, minute: 5 });
     await service.changeTime({ hour: 6, minute: 45 });
