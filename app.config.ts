@@ -50,13 +50,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Only flags and the ad SDK's consent strings are stored; consent is asked afresh on a new
     // device rather than restored from a backup, and nothing leaves through adb backup.
     allowBackup: false,
-    // Set-as-wallpaper (modules/wallpaper).
-    permissions: ['android.permission.SET_WALLPAPER'],
+    // Set-as-wallpaper (modules/wallpaper); the daily greeting's notification, asked for only
+    // when it is turned on, and re-armed after a restart of the phone.
+    permissions: [
+      'android.permission.SET_WALLPAPER',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // Merged in by libraries, never used: temporary files live in the app's own cache.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The daily greeting is inexact: Google Play keeps exact alarms for alarm and calendar apps.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.USE_EXACT_ALARM',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
@@ -64,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
+    ['expo-notifications', { color: '#B5DAEA' }],
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     './plugins/withNoCleartextTraffic',

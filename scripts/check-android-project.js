@@ -1,19 +1,27 @@
 // Fails unless the prebuilt Android project carries the AdMob app id and the package name,
 // allows no cleartext traffic and no backup, can resolve every scheme the app launches, asks
 // for the wallpaper permission and none of the permissions the app never uses, and builds for
-// the Android versions the app supports and Google Play requires.
+// the Android versions the app supports and Google Play requires. Exact alarms stay out: a
+// library that merges one in finds it removed.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { settings } = require('./loadSettings');
 const { LAUNCHED_SCHEMES } = require('../plugins/launchedSchemes');
 
-const REQUIRED_PERMISSIONS = ['android.permission.SET_WALLPAPER'];
+const REQUIRED_PERMISSIONS = [
+  'android.permission.SET_WALLPAPER',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 const FORBIDDEN_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Google Play keeps these for alarm and calendar apps; the daily greeting is inexact.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
 
 /** Problems of a prebuilt main manifest and app build.gradle, as sentences. */

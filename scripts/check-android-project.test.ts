@@ -10,8 +10,23 @@ const REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+const EXACT_ALARMS = [
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+];
 
-function manifest(wallpaperPermission: string) {
+const asked = (name: string) => `<uses-permission android:name="${name}"/>`;
+const removedEntry = (name: string) =>
+  `<uses-permission android:name="${name}" tools:node="remove"/>`;
+const NOTIFICATIONS =
+  asked('android.permission.POST_NOTIFICATIONS') +
+  asked('android.permission.RECEIVE_BOOT_COMPLETED');
+
+function manifest(
+  wallpaperPermission: string,
+  notifications = NOTIFICATIONS,
+  exactAlarms = EXACT_ALARMS.map(removedEntry).join(''),
+) {
   const queries = LAUNCHED_SCHEMES.map(
     (scheme: string) =>
       `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent>`,
@@ -19,7 +34,7 @@ function manifest(wallpaperPermission: string) {
   const removed = REMOVED.map(
     (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`,
   ).join('');
-  return `<manifest>${wallpaperPermission}${removed}<queries>${queries}</queries>
+  return `<manifest>${wallpaperPermission}${notifications}${exactAlarms}${removed}<queries>${queries}</queries>
     <application android:usesCleartextTraffic="false" android:allowBackup="false">
       <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.admobAppId}"/>
     </application></manifest>`;
@@ -38,6 +53,36 @@ describe('Android project check: the wallpaper permission', () => {
     ],
   ])('%s', (_, permission, problems) => {
     expect(androidProjectProblems(manifest(permission), gradle)).toEqual(problems);
+  });
+});
+
+describe('Android project check: the daily greeting', () => {
+  const wallpaper = asked('android.permission.SET_WALLPAPER');
+  it.each([
+    ['asks to notify, re-arms after a restart, no exact alarm', NOTIFICATIONS, undefined, []],
+    [
+      'lacks the notification permission',
+      asked('android.permission.RECEIVE_BOOT_COMPLETED'),
+      undefined,
+      ['android.permission.POST_NOTIFICATIONS is not asked for in the main manifest'],
+    ],
+    [
+      'asks for an exact alarm',
+      NOTIFICATIONS,
+      asked('android.permission.SCHEDULE_EXACT_ALARM') +
+        removedEntry('android.permission.USE_EXACT_ALARM'),
+      ['android.permission.SCHEDULE_EXACT_ALARM is not removed from the merged manifest'],
+    ],
+    [
+      'leaves a library free to merge the other exact alarm in',
+      NOTIFICATIONS,
+      removedEntry('android.permission.SCHEDULE_EXACT_ALARM'),
+      ['android.permission.USE_EXACT_ALARM is not removed from the merged manifest'],
+    ],
+  ])('%s', (_, notifications, exactAlarms, problems) => {
+    expect(androidProjectProblems(manifest(wallpaper, notifications, exactAlarms), gradle)).toEqual(
+      problems,
+    );
   });
 });
 
