@@ -1,22 +1,26 @@
-import {
-  StackActions,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
 
+import { lazyPart } from '../builder_base/activities/LazyScreen';
 import { useAppModel } from '../builder_base/models/AppModelContext';
 import {
-  PHOTO_PAGE_ROUTE,
-  type PhotoPageParams,
-} from '../gallery_activity/widgets/photoPageRouteName';
+  ENABLED_KEY,
+  onDailyGreetingSwitchedOn,
+} from '../builder_base/services/daily_greeting/DailyGreetingService';
 import { platform } from '../platform/registry';
 import { dailyGreetingFor } from './dailyGreetingFor';
 
-/**
- * Opens the picture a daily greeting's notification names when it is tapped (also the tap that
- * started the app), and brings the schedule's picture up to date once the app is up.
- */
+// It reads the gallery's photos, which come with the lazy chunk: fetched only for a greeting
+// that is on, so a start without one fetches nothing early.
+const DailyGreetingWatcher = lazyPart((parts) => parts.DailyGreetingWatcher);
+
+declare module '../builder_base/activities/LazyScreen' {
+  interface LazyScreens {
+    readonly DailyGreetingWatcher: typeof import('./DailyGreetingWatcher').DailyGreetingWatcher;
+  }
+}
+
+/** Listens to the daily greeting's notification taps while the greeting is on. */
 export function DailyGreetingScope({
   navigationRef,
   children,
@@ -24,41 +28,31 @@ export function DailyGreetingScope({
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
   children: ReactNode;
 }) {
-  const appModel = useAppModel();
-  const service = dailyGreetingFor(appModel);
+  const service = dailyGreetingFor(useAppModel());
+  const [watching, setWatching] = useState(false);
 
   useEffect(() => {
     if (!service) return undefined;
-    let pending: PhotoPageParams | undefined;
-    const open = (params: PhotoPageParams) => {
-      if (!navigationRef.isReady()) {
-        pending = params;
-        return;
-      }
-      navigationRef.dispatch(StackActions.push(PHOTO_PAGE_ROUTE, params));
-    };
-    const stopReady = navigationRef.addListener('state', () => {
-      if (pending && navigationRef.isReady()) {
-        const params = pending;
-        pending = undefined;
-        open(params);
-      }
-    });
-    const stopTaps = platform().dailyNotifications.onTap((tap) => {
-      const page = service.pageForTap(tap);
-      // The address holds the gallery as one path segment, without its leading slash.
-      if (page) open({ galleryRoute: page.galleryRoute.replace(/^\/+/, ''), index: page.index });
-    });
-    service
-      .refresh()
-      .catch((error: unknown) =>
-        platform().diagnostics.developerLog('Daily greeting schedule not refreshed', error),
+    let live = true;
+    const stop = onDailyGreetingSwitchedOn(() => setWatching(true));
+    platform()
+      .preferences.getBool(ENABLED_KEY)
+      .then(
+        (enabled) => live && enabled === true && setWatching(true),
+        () => {},
       );
     return () => {
-      stopTaps();
-      stopReady();
+      live = false;
+      stop();
     };
-  }, [service, navigationRef]);
+  }, [service]);
 
-  return children;
+  return (
+    <>
+      {children}
+      {service && watching && (
+        <DailyGreetingWatcher service={service} navigationRef={navigationRef} />
+      )}
+    </>
+  );
 }

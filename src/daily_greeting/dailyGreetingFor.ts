@@ -7,8 +7,8 @@ const services = new WeakMap<AppModel, DailyGreetingService | null>();
 
 /**
  * The daily greeting of a configuration that switches it on, one per app model. A gallery the
- * configuration does not have (or one without pictures) leaves the feature off, with a line in
- * the developer log, rather than stopping the app.
+ * configuration does not have leaves the feature off, with a line in the developer log, rather
+ * than stopping the app.
  */
 export function dailyGreetingFor(appModel: AppModel): DailyGreetingService | undefined {
   const known = services.get(appModel);
@@ -17,15 +17,16 @@ export function dailyGreetingFor(appModel: AppModel): DailyGreetingService | und
   const model = appModel.dailyGreeting;
   if (model) {
     const gallery = appModel.activityForRoute(model.galleryRoute)?.model;
-    if (gallery instanceof GalleryModel && gallery.contentSource.photos.length > 0) {
+    if (gallery instanceof GalleryModel) {
+      const source = gallery.contentSource;
       service = new DailyGreetingService(model, {
         routeName: gallery.routeName,
         title: gallery.title,
-        photos: gallery.contentSource.photos,
+        photos: () => source.photos,
       });
     } else {
       platform().diagnostics.developerLog(
-        `Daily greeting off: ${model.galleryRoute} is no gallery with pictures`,
+        `Daily greeting off: ${model.galleryRoute} is no gallery`,
       );
     }
   }

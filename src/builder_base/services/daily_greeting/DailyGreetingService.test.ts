@@ -47,7 +47,7 @@ function setUp(
   const service = new DailyGreetingService(model, {
     routeName: GALLERY,
     title: 'Buenos Días',
-    photos,
+    photos: () => photos,
   });
   return { service, notifications, fakes };
 }

@@ -36,7 +36,17 @@ export type TurnOnResult =
 export interface GreetingGallery {
   readonly routeName: string;
   readonly title: string;
-  readonly photos: readonly Photo[];
+  /** Read at first use: a gallery's photo list may come with a later chunk. */
+  readonly photos: () => readonly Photo[];
+}
+
+type Listener = () => void;
+const switchedOnListeners = new Set<Listener>();
+
+/** Told each time a daily greeting is turned on, so that its taps start being listened to. */
+export function onDailyGreetingSwitchedOn(listener: Listener): () => void {
+  switchedOnListeners.add(listener);
+  return () => switchedOnListeners.delete(listener);
 }
 
 export interface PictureOfTheDay {
@@ -66,11 +76,7 @@ export class DailyGreetingService {
     readonly model: DailyGreetingModel,
     readonly gallery: GreetingGallery,
     private readonly _ports: () => Ports = platform,
-  ) {
-    if (gallery.photos.length === 0) {
-      throw new Error(`The daily greeting's gallery ${gallery.routeName} has no pictures`);
-    }
-  }
+  ) {}
 
   private get _channel(): NotificationChannel {
     return { id: CHANNEL_ID, name: this.model.texts.channelName };
@@ -93,8 +99,9 @@ export class DailyGreetingService {
   }
 
   pictureOfTheDay(moment: number = this._ports().clock.now()): PictureOfTheDay {
-    const index = pictureOfTheDayIndex(moment, this.gallery.photos.length);
-    return { photo: this.gallery.photos[index], index };
+    const photos = this.gallery.photos();
+    const index = pictureOfTheDayIndex(moment, photos.length);
+    return { photo: photos[index], index };
   }
 
   /** Asks for the permission only now, and schedules when it is given; a refusal leaves it off. */
@@ -108,6 +115,7 @@ export class DailyGreetingService {
       await this._replaceSchedule(time);
       await this._store(true, time);
       this._logEvent(true, time);
+      for (const listener of [...switchedOnListeners]) listener();
       return allowed;
     });
   }
@@ -157,7 +165,7 @@ export class DailyGreetingService {
       typeof tap.data.index === 'string' &&
       Number.isInteger(index) &&
       index >= 0 &&
-      index < this.gallery.photos.length;
+      index < this.gallery.photos().length;
     return {
       galleryRoute: this.gallery.routeName,
       index: named ? index : this.pictureOfTheDay(tap.shownAt).index,
