@@ -89,9 +89,9 @@ test('turned off, nothing fires; changing the time moves the one notification', 
   await expect(greetingSwitch(page)).toBeChecked();
 
   // Not at the old time; once at the new one.
-  await page.clock.runFor('20:00');
+  await page.clock.runFor('01:00');
   await expect(page.getByRole('region', { name: SIMULATED })).toHaveCount(0);
-  await page.clock.runFor('01:30');
+  await page.clock.runFor('00:45');
   await expect(page.getByRole('region', { name: SIMULATED })).toHaveCount(1);
   await page
     .getByRole('region', { name: SIMULATED })
@@ -115,5 +115,7 @@ test('a refusal leaves it off and says how to allow notifications later', async 
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+  expect(
+    axe.violations.map((violation) => [violation.id, violation.nodes.map((n) => n.html)]),
+  ).toEqual([]);
 });

@@ -1,14 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button, Switch } from 'react-native-paper';
+import { Button, Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
 import { loadAssetBytes } from '../../builder_base/helpers/assetBytes';
 import { ShareHelper } from '../../builder_base/helpers/ShareHelper';
-import { useToolkitTexts } from '../../builder_base/localization/toolkitTexts';
 import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
 import type { DailyGreetingService } from '../../builder_base/services/daily_greeting/DailyGreetingService';
@@ -16,7 +15,7 @@ import {
   DEFAULT_GREETING_TIME,
   type GreetingTime,
 } from '../../builder_base/services/daily_greeting/greetingTime';
-import { AppBarIconButton } from '../../builder_base/widgets/app_bar/AppBarIconButton';
+import { AppBarToolbar } from '../../builder_base/widgets/app_bar/AppBarToolbar';
 import { MaterialIcon } from '../../builder_base/widgets/icon_buttons/MaterialIcon';
 import { sharedFileName } from '../../gallery_activity/widgets/photo_page/sharePhoto';
 import { pictureSource } from '../../gallery_utilities/thumbnails';
@@ -64,7 +63,18 @@ function DailyGreetingSettings({
   const appModel = useAppModel();
   const theme =
     appModel.activityForRoute(service.gallery.routeName)?.model.theme ?? appModel.globalTheme;
-  const toolkit = useToolkitTexts();
+  const navigation = useNavigation();
+  const actionContext = useMemo(
+    () => ({
+      navigator: {
+        push: (name: string, params?: object) =>
+          navigation.dispatch(StackActions.push(name, params)),
+      },
+      appModel,
+      showMessage: () => {},
+    }),
+    [navigation, appModel],
+  );
   const insets = useSafeAreaInsets();
   const { texts } = service.model;
   const [loaded, setLoaded] = useState(false);
@@ -146,10 +156,6 @@ function DailyGreetingSettings({
 
   const background = cssColor(theme.colorScheme.background);
   const onBackground = cssColor(theme.colorScheme.onBackground);
-  const barColor = theme.appBarTheme?.backgroundColor ?? theme.primaryColor;
-  const titleColor = cssColor(
-    theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary,
-  );
   const source = pictureSource(today.photo.image.assetName);
   const noticeText =
     notice === 'failed' ? texts.failedText : notice === 'refused' ? texts.refusedText : undefined;
@@ -159,16 +165,14 @@ function DailyGreetingSettings({
       accessibilityLabel={DAILY_GREETING_PAGE_LABEL}
       style={[styles.page, { backgroundColor: background }]}
     >
-      <Appbar.Header statusBarHeight={insets.top} style={{ backgroundColor: cssColor(barColor) }}>
-        <AppBarIconButton
-          icon="arrow-back"
-          label={toolkit.back}
-          size={24}
-          color={titleColor}
-          onPress={onBack}
-        />
-        <Appbar.Content title={texts.tileTitle} color={titleColor} />
-      </Appbar.Header>
+      <AppBarToolbar
+        title={texts.tileTitle}
+        showLeading
+        actions={[]}
+        actionContext={actionContext}
+        topInset={insets.top}
+        onBack={onBack}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.row}>
           <Text style={[styles.label, { color: onBackground }]}>{texts.switchLabel}</Text>
