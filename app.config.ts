@@ -57,11 +57,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
-    // Merged in by libraries, never used: temporary files live in the app's own cache.
+    // Merged in by libraries, never used: temporary files live in the app's own cache, and
+    // saving a picture (expo-media-library) needs no read access to the user's photos.
+    // WRITE_EXTERNAL_STORAGE is capped to old phones by plugins/withPictureSaving.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       // The daily greeting is inexact: Google Play keeps exact alarms for alarm and calendar apps.
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.USE_EXACT_ALARM',
@@ -78,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNoCleartextTraffic',
     './plugins/withLaunchedUrlQueries',
     './plugins/withPackagedWebPages',
+    './plugins/withPictureSaving',
   ],
   extra: { settings },
 });

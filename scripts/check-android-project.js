@@ -1,13 +1,16 @@
 // Fails unless the prebuilt Android project carries the AdMob app id and the package name,
 // allows no cleartext traffic and no backup, can resolve every scheme the app launches, asks
 // for the wallpaper permission and none of the permissions the app never uses, and builds for
-// the Android versions the app supports and Google Play requires. Exact alarms stay out: a
-// library that merges one in finds it removed.
+// the Android versions the app supports and Google Play requires. No read access to the user's
+// photos (Google Play allows READ_MEDIA_IMAGES only where it is the app's core purpose): saving
+// a picture writes through the media store, with WRITE_EXTERNAL_STORAGE on old phones only.
+// Exact alarms stay out: a library that merges one in finds it removed.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { settings } = require('./loadSettings');
-const { LAUNCHED_SCHEMES } = require('../plugins/launchedSchemes');
+const { LAUNCHED_SCHEMES, QUERIED_PACKAGES } = require('../plugins/launchedSchemes');
+const { WRITE_MAX_SDK } = require('../plugins/withPictureSaving');
 
 const REQUIRED_PERMISSIONS = [
   'android.permission.SET_WALLPAPER',
@@ -15,14 +18,20 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
+// Removed by name, since a library's manifest may ask for them; any other READ_MEDIA_*
+// permission the main manifest names must be a removal too.
 const FORBIDDEN_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   // Google Play keeps these for alarm and calendar apps; the daily greeting is inexact.
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
 ];
+
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /** Problems of a prebuilt main manifest and app build.gradle, as sentences. */
 function androidProjectProblems(manifest, gradle) {
@@ -64,6 +73,12 @@ function androidProjectProblems(manifest, gradle) {
     );
     if (!declared) problems.push(`<queries> has no VIEW intent for the scheme ${scheme}`);
   }
+  const packages = queries.flatMap((block) =>
+    [...block.matchAll(/<package\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+  );
+  for (const name of QUERIED_PACKAGES) {
+    if (!packages.includes(name)) problems.push(`<queries> does not list the package ${name}`);
+  }
 
   // A library's manifest can add a permission back at merge time unless it is removed here.
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
@@ -78,6 +93,30 @@ function androidProjectProblems(manifest, gradle) {
     if (entries.length === 0 || entries.some((entry) => !/tools:node="remove"/.test(entry))) {
       problems.push(`${name} is not removed from the merged manifest`);
     }
+  }
+  const removed = (entry) => /tools:node="remove"/.test(entry);
+  for (const entry of permissions) {
+    const name = entry.match(/android:name="(android\.permission\.READ_MEDIA_[A-Z_]+)"/)?.[1];
+    if (name && !FORBIDDEN_PERMISSIONS.includes(name) && !removed(entry)) {
+      problems.push(`${name} is asked for`);
+    }
+  }
+  // Libraries ask for it up to a later level; only a replaced cap keeps newer phones clear.
+  const writes = permissions.filter((entry) =>
+    entry.includes(`android:name="${WRITE_EXTERNAL_STORAGE}"`),
+  );
+  const capped = (entry) => {
+    const max = entry.match(/android:maxSdkVersion="(\d+)"/);
+    return (
+      max !== null &&
+      Number(max[1]) <= WRITE_MAX_SDK &&
+      /tools:replace="[^"]*android:maxSdkVersion/.test(entry)
+    );
+  };
+  if (writes.length === 0 || writes.some((entry) => !removed(entry) && !capped(entry))) {
+    problems.push(
+      `${WRITE_EXTERNAL_STORAGE} is neither removed nor capped at maxSdkVersion ${WRITE_MAX_SDK}`,
+    );
   }
   return problems;
 }
@@ -185,8 +224,9 @@ if (require.main === module) {
   }
   console.log(
     `Android project OK: ${settings.packageName}, AdMob ${settings.admobAppId}, no cleartext, ` +
-      `no backup, queries for ${LAUNCHED_SCHEMES.join(', ')}, ${REQUIRED_PERMISSIONS.join(', ')} ` +
-      `asked for, unused permissions removed, local modules complete, minSdk ${MIN_SDK}, ` +
+      `no backup, queries for ${[...LAUNCHED_SCHEMES, ...QUERIED_PACKAGES].join(', ')}, ` +
+      `${REQUIRED_PERMISSIONS.join(', ')} asked for, unused permissions removed, ` +
+      `${WRITE_EXTERNAL_STORAGE} up to API ${WRITE_MAX_SDK} only, local modules complete, minSdk ${MIN_SDK}, ` +
       `targetSdk ${TARGET_SDK}`,
   );
 }

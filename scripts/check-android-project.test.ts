@@ -3,38 +3,43 @@ const { androidProjectProblems, sdkLevelProblems, sdkLevels } = require('./check
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settings } = require('./loadSettings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LAUNCHED_SCHEMES } = require('../plugins/launchedSchemes');
+const { LAUNCHED_SCHEMES, QUERIED_PACKAGES } = require('../plugins/launchedSchemes');
 
 const REMOVED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
-const EXACT_ALARMS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
 ];
-
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const CAPPED_WRITE = `<uses-permission android:name="${WRITE}" android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"/>`;
+const SET_WALLPAPER = '<uses-permission android:name="android.permission.SET_WALLPAPER"/>';
 const asked = (name: string) => `<uses-permission android:name="${name}"/>`;
-const removedEntry = (name: string) =>
-  `<uses-permission android:name="${name}" tools:node="remove"/>`;
 const NOTIFICATIONS =
   asked('android.permission.POST_NOTIFICATIONS') +
   asked('android.permission.RECEIVE_BOOT_COMPLETED');
 
 function manifest(
   wallpaperPermission: string,
-  notifications = NOTIFICATIONS,
-  exactAlarms = EXACT_ALARMS.map(removedEntry).join(''),
+  {
+    removed = REMOVED,
+    extra = CAPPED_WRITE,
+    notifications = NOTIFICATIONS,
+    packages = QUERIED_PACKAGES,
+  }: { removed?: string[]; extra?: string; notifications?: string; packages?: string[] } = {},
 ) {
-  const queries = LAUNCHED_SCHEMES.map(
-    (scheme: string) =>
-      `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent>`,
-  ).join('');
-  const removed = REMOVED.map(
-    (name) => `<uses-permission android:name="${name}" tools:node="remove"/>`,
-  ).join('');
-  return `<manifest>${wallpaperPermission}${notifications}${exactAlarms}${removed}<queries>${queries}</queries>
+  const queries =
+    LAUNCHED_SCHEMES.map(
+      (scheme: string) =>
+        `<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent>`,
+    ).join('') + packages.map((name) => `<package android:name="${name}"/>`).join('');
+  const removals = removed
+    .map((name) => `<uses-permission android:name="${name}" tools:node="remove"/>`)
+    .join('');
+  return `<manifest>${wallpaperPermission}${removals}${extra}${notifications}<queries>${queries}</queries>
     <application android:usesCleartextTraffic="false" android:allowBackup="false">
       <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.admobAppId}"/>
     </application></manifest>`;
@@ -57,32 +62,95 @@ describe('Android project check: the wallpaper permission', () => {
 });
 
 describe('Android project check: the daily greeting', () => {
-  const wallpaper = asked('android.permission.SET_WALLPAPER');
-  it.each([
-    ['asks to notify, re-arms after a restart, no exact alarm', NOTIFICATIONS, undefined, []],
+  const without = (name: string) => REMOVED.filter((entry) => entry !== name);
+  it.each<[string, Parameters<typeof manifest>[1], string[]]>([
+    ['asks to notify, re-arms after a restart, no exact alarm', {}, []],
     [
       'lacks the notification permission',
-      asked('android.permission.RECEIVE_BOOT_COMPLETED'),
-      undefined,
+      { notifications: asked('android.permission.RECEIVE_BOOT_COMPLETED') },
       ['android.permission.POST_NOTIFICATIONS is not asked for in the main manifest'],
     ],
     [
       'asks for an exact alarm',
-      NOTIFICATIONS,
-      asked('android.permission.SCHEDULE_EXACT_ALARM') +
-        removedEntry('android.permission.USE_EXACT_ALARM'),
+      {
+        removed: without('android.permission.SCHEDULE_EXACT_ALARM'),
+        extra: CAPPED_WRITE + asked('android.permission.SCHEDULE_EXACT_ALARM'),
+      },
       ['android.permission.SCHEDULE_EXACT_ALARM is not removed from the merged manifest'],
     ],
     [
       'leaves a library free to merge the other exact alarm in',
-      NOTIFICATIONS,
-      removedEntry('android.permission.SCHEDULE_EXACT_ALARM'),
+      { removed: without('android.permission.USE_EXACT_ALARM') },
       ['android.permission.USE_EXACT_ALARM is not removed from the merged manifest'],
     ],
-  ])('%s', (_, notifications, exactAlarms, problems) => {
-    expect(androidProjectProblems(manifest(wallpaper, notifications, exactAlarms), gradle)).toEqual(
-      problems,
-    );
+  ])('%s', (_, options, problems) => {
+    expect(androidProjectProblems(manifest(SET_WALLPAPER, options), gradle)).toEqual(problems);
+  });
+});
+
+describe('Android project check: storage and photo permissions', () => {
+  const without = (name: string) => REMOVED.filter((entry) => entry !== name);
+  it.each<[string, Parameters<typeof manifest>[1], string[]]>([
+    ['write capped at API 29, reads removed', {}, []],
+    [
+      'write removed altogether',
+      { extra: `<uses-permission android:name="${WRITE}" tools:node="remove"/>` },
+      [],
+    ],
+    [
+      'write capped at API 29 without replacing the library cap',
+      { extra: `<uses-permission android:name="${WRITE}" android:maxSdkVersion="29"/>` },
+      [`${WRITE} is neither removed nor capped at maxSdkVersion 29`],
+    ],
+    [
+      'write up to API 32, as the media library asks',
+      { extra: CAPPED_WRITE.replace('"29"', '"32"') },
+      [`${WRITE} is neither removed nor capped at maxSdkVersion 29`],
+    ],
+    [
+      'write on every level',
+      { extra: `<uses-permission android:name="${WRITE}"/>` },
+      [`${WRITE} is neither removed nor capped at maxSdkVersion 29`],
+    ],
+    [
+      'READ_MEDIA_IMAGES left for a library to add',
+      { removed: without('android.permission.READ_MEDIA_IMAGES') },
+      ['android.permission.READ_MEDIA_IMAGES is not removed from the merged manifest'],
+    ],
+    [
+      'READ_MEDIA_AUDIO asked for',
+      {
+        extra: `${CAPPED_WRITE}<uses-permission android:name="android.permission.READ_MEDIA_AUDIO"/>`,
+      },
+      ['android.permission.READ_MEDIA_AUDIO is asked for'],
+    ],
+    [
+      'READ_EXTERNAL_STORAGE asked for up to API 32',
+      {
+        removed: without('android.permission.READ_EXTERNAL_STORAGE'),
+        extra: `${CAPPED_WRITE}<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>`,
+      },
+      ['android.permission.READ_EXTERNAL_STORAGE is not removed from the merged manifest'],
+    ],
+  ])('%s', (_, options, problems) => {
+    expect(androidProjectProblems(manifest(SET_WALLPAPER, options), gradle)).toEqual(problems);
+  });
+});
+
+describe('Android project check: queried packages', () => {
+  it.each<[string, string[], string[]]>([
+    ['both WhatsApps', ['com.whatsapp', 'com.whatsapp.w4b'], []],
+    ['WhatsApp only', ['com.whatsapp'], ['<queries> does not list the package com.whatsapp.w4b']],
+    [
+      'none',
+      [],
+      [
+        '<queries> does not list the package com.whatsapp',
+        '<queries> does not list the package com.whatsapp.w4b',
+      ],
+    ],
+  ])('%s', (_, packages, problems) => {
+    expect(androidProjectProblems(manifest(SET_WALLPAPER, { packages }), gradle)).toEqual(problems);
   });
 });
 

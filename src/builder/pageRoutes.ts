@@ -6,6 +6,12 @@ import {
   DAILY_GREETING_PATH,
   DAILY_GREETING_ROUTE,
 } from '../builder_base/services/daily_greeting/dailyGreetingRoute';
+import { FavoritesModel } from '../favorites_activity/models/FavoritesModel';
+import {
+  FAVORITE_PHOTO_PAGE_PATH,
+  FAVORITE_PHOTO_PAGE_ROUTE,
+  favoritesRouteName,
+} from '../favorites_activity/widgets/favoritePhotoPageRouteName';
 import { GalleryModel } from '../gallery_activity/models/GalleryModel';
 import {
   galleryRouteName,
@@ -38,12 +44,14 @@ export interface PageRouteDefinition {
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
 const DailyGreetingScreen = lazyScreen((screens) => screens.DailyGreetingScreen);
+const FavoritePhotoPageScreen = lazyScreen((screens) => screens.FavoritePhotoPageScreen);
 
 declare module '../builder_base/activities/LazyScreen' {
   interface LazyScreens {
     readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
     readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
     readonly DailyGreetingScreen: typeof import('../daily_greeting/widgets/DailyGreetingScreen').DailyGreetingScreen;
+    readonly FavoritePhotoPageScreen: typeof import('../favorites_activity/widgets/FavoritePhotoPageRoute').FavoritePhotoPageScreen;
   }
 }
 
@@ -62,4 +70,15 @@ export const pageRoutes: readonly PageRouteDefinition[] = [
   },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
   { name: DAILY_GREETING_ROUTE, component: DailyGreetingScreen, path: DAILY_GREETING_PATH },
+  {
+    name: FAVORITE_PHOTO_PAGE_ROUTE,
+    component: FavoritePhotoPageScreen,
+    path: FAVORITE_PHOTO_PAGE_PATH,
+    routeBelow: (params, activities) => {
+      const route = favoritesRouteName(
+        (params as { favoritesRoute?: unknown } | undefined)?.favoritesRoute,
+      );
+      return activities.get(route)?.model instanceof FavoritesModel ? route : undefined;
+    },
+  },
 ];

@@ -11,6 +11,8 @@ import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeFirebase } from './firebase/fake';
 import { createFakeTemporaryFiles } from './files/fake';
 import { createFakeHttpClient } from './http/fake';
+import { createFakePictureLibrary } from './picture_library/fake';
+import { createFakePictureShare } from './picture_share/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakeWallpaperService } from './wallpaper/fake';
@@ -33,6 +35,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     urlLauncher: createFakeUrlLauncher(),
     connectivity: createFakeConnectivity(),
     share: createFakeShareSheet(),
+    pictureShare: createFakePictureShare(),
+    pictureLibrary: createFakePictureLibrary(),
     temporaryFiles: createFakeTemporaryFiles(),
     ads: createFakeAdSdk(),
     consent: createFakeConsent(),
@@ -57,6 +61,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     urlLauncher: fakes.urlLauncher,
     connectivity: fakes.connectivity,
     share: fakes.share,
+    pictureShare: fakes.pictureShare,
+    pictureLibrary: fakes.pictureLibrary,
     temporaryFiles: fakes.temporaryFiles,
     ads: fakes.ads,
     consent: fakes.consent,

@@ -9,6 +9,7 @@ import type { DailyGreetingModel } from '../services/daily_greeting/DailyGreetin
 import type { WriteOnPictureModel } from '../services/write_on_picture/WriteOnPictureModel';
 import type { AppDrawer } from './AppDrawer';
 import type { AdReporterModel, LaunchNoticeModel, RateAppConfig, SentryConfig } from './records';
+import type { PictureActionsModel } from './PictureActionsModel';
 import type { AppTheme } from './theme';
 
 export interface AppModelFields {
@@ -36,6 +37,8 @@ export interface AppModelFields {
   /** Features beyond the configured activities, on only where the configuration words them. */
   readonly dailyGreeting?: DailyGreetingModel;
   readonly writeOnPicture?: WriteOnPictureModel;
+  /** The photo page's favourite, save and share-with-words actions; absent, none of them. */
+  readonly pictureActions?: PictureActionsModel;
 }
 
 export type AdsSetUp = (appModel: AppModel) => Promise<void>;
@@ -72,6 +75,7 @@ export class AppModel implements AppModelFields {
   readonly projectId: string;
   readonly dailyGreeting?: DailyGreetingModel;
   readonly writeOnPicture?: WriteOnPictureModel;
+  readonly pictureActions: PictureActionsModel | undefined;
 
   constructor(fields: AppModelFields) {
     this.appName = fields.appName;
@@ -97,6 +101,7 @@ export class AppModel implements AppModelFields {
     this.projectId = fields.projectId;
     this.dailyGreeting = fields.dailyGreeting;
     this.writeOnPicture = fields.writeOnPicture;
+    this.pictureActions = fields.pictureActions;
   }
 
   /** Brings the ad services up; never fails. */

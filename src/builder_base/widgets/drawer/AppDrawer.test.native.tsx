@@ -71,12 +71,13 @@ describe('AppDrawer', () => {
     'Te Amo Mamá',
     'Frases y Mensajes',
     'Flores y Rosas',
+    'Favoritos',
   ];
   it.each([
     ['the daily greeting it switches on', appModel, [...configured, 'Saludo diario']],
     ['no daily greeting', withoutDailyGreeting, configured],
   ])(
-    'shows the header, the six configured tiles with two dividers, then %s, a thin divider and About',
+    'shows the header, the configured tiles with two dividers and the favourites tile, then %s, a thin divider and About',
     async (_, model, entries) => {
       await renderDrawer(model);
       expect(await screen.findByText('Header Title')).toBeTruthy();
