@@ -33,7 +33,9 @@ export const writeOnPicture = lazy(
         whatsAppLabel: 'WhatsApp',
         saveLabel: 'Guardar',
         renderFailedText: 'No se pudo preparar la imagen. Inténtalo de nuevo.',
+        shareFailedText: 'No se pudo compartir la imagen',
         savedText: 'Imagen guardada en el teléfono',
+        downloadedText: 'Descargada:',
         saveFailedText: 'No se pudo guardar la imagen',
       },
       [

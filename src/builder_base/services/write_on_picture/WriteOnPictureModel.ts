@@ -23,7 +23,10 @@ export interface WriteOnPictureTexts {
   readonly whatsAppLabel: string;
   readonly saveLabel: string;
   readonly renderFailedText: string;
+  readonly shareFailedText: string;
   readonly savedText: string;
+  /** Followed by the file's name where the picture was downloaded (the web preview). */
+  readonly downloadedText: string;
   readonly saveFailedText: string;
 }
 
