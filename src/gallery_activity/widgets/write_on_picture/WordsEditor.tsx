@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +42,7 @@ import { useWordsRenderer } from './WordsRenderer';
 
 export const WORDS_EDITOR_LABEL = 'Write on picture';
 export const WORDS_TEST_ID = 'words-on-picture';
+export const EDITOR_PICTURE_TEST_ID = 'words-editor-picture';
 
 type Picture = { readonly bytes: Uint8Array; readonly size: Size };
 
@@ -72,11 +74,16 @@ export function WordsEditor({
   const [size, setSize] = useState(model.sizes[Math.floor(model.sizes.length / 2)]);
   const [colour, setColour] = useState(model.colours[0]);
   const [picture, setPicture] = useState<Picture | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
   const [wordsHeight, setWordsHeight] = useState(0);
   const [rendering, setRendering] = useState(false);
-  const [rendered, setRendered] = useState<RenderedPicture | undefined>(undefined);
-  const [result, setResult] = useState<SendResult>(undefined);
+  const [renderedFor, setRenderedFor] = useState<
+    { readonly key: string; readonly picture: RenderedPicture } | undefined
+  >(undefined);
+  const [resultFor, setResultFor] = useState<
+    { readonly key: string; readonly result: SendResult } | undefined
+  >(undefined);
   const renderer = useWordsRenderer();
   const mounted = useRef(true);
 
@@ -86,7 +93,7 @@ export function WordsEditor({
       (bytes) => mounted.current && setPicture({ bytes, size: pictureSize(bytes) }),
       (error: unknown) => {
         debugPrint(String(error));
-        if (mounted.current) setResult({ text: texts.renderFailedText, kind: 'error' });
+        if (mounted.current) setLoadFailed(true);
       },
     );
     return () => {
@@ -94,33 +101,42 @@ export function WordsEditor({
     };
   }, [photo, texts.renderFailedText]);
 
-  // Changing the words makes a new picture; the last one is not sent by mistake.
-  useEffect(() => {
-    setRendered(undefined);
-    setResult(undefined);
-  }, [text, position, size, colour]);
-
   const box = picture ? containedBox(picture.size, frame) : undefined;
   const shown = box ? { width: box.width, height: box.height } : undefined;
   const geometry = shown ? wordsGeometry({ position, size }, shown) : undefined;
 
-  const latest = useRef({ position, shown });
-  latest.current = { position, shown };
-  const dragStart = useRef(position);
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          dragStart.current = latest.current.position;
-        },
-        onPanResponderMove: (_, gesture) => {
-          const area = latest.current.shown;
-          if (area) setPosition(draggedPosition(dragStart.current, gesture, area));
-        },
-      }),
-    [],
+  // A drag moves the words from where they were when it started, kept on the picture.
+  const dragFrom = useRef<{ x: number; y: number; position: WordsPosition } | undefined>(undefined);
+  const dragHandlers: ViewProps = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, position };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const from = dragFrom.current;
+      if (!from || !shown) return;
+      const delta = { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+      setPosition(draggedPosition(from.position, delta, shown));
+    },
+    onResponderRelease: () => {
+      dragFrom.current = undefined;
+    },
+    onResponderTerminate: () => {
+      dragFrom.current = undefined;
+    },
+  };
+
+  // A picture and a message belong to the words they were made for: changed words make a new
+  // picture, and the last one is never sent by mistake.
+  const wordsKey = JSON.stringify([text, position, size.name, colour.name]);
+  const rendered = renderedFor?.key === wordsKey ? renderedFor.picture : undefined;
+  const result =
+    (resultFor?.key === wordsKey ? resultFor.result : undefined) ??
+    (loadFailed ? { text: texts.renderFailedText, kind: 'error' as const } : undefined);
+  const setResult = useCallback(
+    (next: SendResult) => setResultFor({ key: wordsKey, result: next }),
+    [wordsKey],
   );
 
   const done = useCallback(async () => {
@@ -137,14 +153,25 @@ export function WordsEditor({
       void platform()
         .analytics.logEvent(WRITE_EVENT, { action: 'render', size: size.name, colour: colour.name })
         .catch(() => {});
-      if (mounted.current) setRendered(output);
+      if (mounted.current) setRenderedFor({ key: wordsKey, picture: output });
     } catch (error) {
       debugPrint(String(error));
       if (mounted.current) setResult({ text: texts.renderFailedText, kind: 'error' });
     } finally {
       if (mounted.current) setRendering(false);
     }
-  }, [picture, text, position, size, colour, renderer, photo, texts.renderFailedText]);
+  }, [
+    picture,
+    text,
+    position,
+    size,
+    colour,
+    renderer,
+    photo,
+    texts.renderFailedText,
+    wordsKey,
+    setResult,
+  ]);
 
   const send = useCallback(
     async (action: WrittenPictureAction) => {
@@ -163,7 +190,7 @@ export function WordsEditor({
       });
       if (mounted.current) setResult(answer);
     },
-    [rendered, fileName, message, album, texts],
+    [rendered, fileName, message, album, texts, setResult],
   );
 
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
@@ -201,6 +228,7 @@ export function WordsEditor({
             source={source}
             contentFit="fill"
             accessible={false}
+            testID={EDITOR_PICTURE_TEST_ID}
             style={{
               position: 'absolute',
               left: box.left,
@@ -214,7 +242,7 @@ export function WordsEditor({
           <View
             testID={WORDS_TEST_ID}
             accessibilityLabel={text}
-            {...drag.panHandlers}
+            {...dragHandlers}
             style={[
               styles.words,
               {

@@ -81,8 +81,8 @@ export function containedBox(picture: Size, frame: Size) {
   return { left: (frame.width - width) / 2, top: (frame.height - height) / 2, width, height };
 }
 
-/** The name of the rendered picture: the original's, marked as written on, always a JPEG. */
-export function writtenFileName(assetName: string): string {
-  const base = assetName.slice(assetName.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
-  return `${base}-words.jpg`;
+/** The name of the rendered picture: the original's, as a JPEG whatever the original was. */
+export function writtenFileName(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return `${dot > 0 ? fileName.slice(0, dot) : fileName}.jpg`;
 }
