@@ -55,6 +55,7 @@ import {
 } from './pictureActions';
 import { sharedFileName, sharedPageIndex, sharePhoto } from './sharePhoto';
 import { WhatsAppButton } from './WhatsAppButton';
+import { photoName } from '../photoName';
 import { WordsEditor } from '../write_on_picture/WordsEditor';
 import { writtenFileName } from '../write_on_picture/wordsLayout';
 
@@ -152,11 +153,11 @@ function PhotoPagerView({
   // A back while cropping (the system's, the browser's) closes the crop screen, as its close
   // button does, instead of leaving the photo page under it.
   const cancelCrop = useCallback(() => holders.crop.get().cancelCrop(), [holders]);
-  usePreventRemove(cropping, cancelCrop);
   // Words on the picture of this page while the editor is open; back closes it, sending nothing.
   const [writing, setWriting] = useState<Photo | undefined>(undefined);
   const closeEditor = useCallback(() => setWriting(undefined), []);
-  usePreventRemove(writing !== undefined && !cropping, closeEditor);
+  // One guard for both: a screen's back is held by one hook at a time.
+  usePreventRemove(cropping || writing !== undefined, cropping ? cancelCrop : closeEditor);
 
   const showMessage = useCallback((message: ActionMessage) => {
     if (!mounted.current) return;
@@ -356,6 +357,7 @@ function PhotoPagerView({
         {writing && appModel.writeOnPicture && (
           <WordsEditor
             photo={writing}
+            pictureName={photoName(galleryAt(photos.indexOf(writing)).title, writing.title)}
             model={appModel.writeOnPicture}
             fileName={writtenFileName(
               readablePictureFileName(galleryAt(photos.indexOf(writing)).title, writing),

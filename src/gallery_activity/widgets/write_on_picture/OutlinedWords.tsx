@@ -32,7 +32,7 @@ export function OutlinedWords({
 }) {
   const style = { fontSize, lineHeight: Math.round(fontSize * 1.2), width };
   return (
-    <View onLayout={onLayout} pointerEvents="none">
+    <View testID="outlined-words" onLayout={onLayout} pointerEvents="none">
       {DIRECTIONS.map(([dx, dy]) => (
         <Text
           key={`${dx}${dy}`}

@@ -53,6 +53,7 @@ type Picture = { readonly bytes: Uint8Array; readonly size: Size };
  */
 export function WordsEditor({
   photo,
+  pictureName,
   model,
   fileName,
   message,
@@ -60,6 +61,8 @@ export function WordsEditor({
   onClose,
 }: {
   photo: Photo;
+  /** Spoken for the picture, as the pager names it. */
+  pictureName: string;
   model: WriteOnPictureModel;
   /** The name the rendered JPEG travels under. */
   fileName: string;
@@ -84,7 +87,7 @@ export function WordsEditor({
   const [resultFor, setResultFor] = useState<
     { readonly key: string; readonly result: SendResult } | undefined
   >(undefined);
-  const renderer = useWordsRenderer();
+  const { stage: renderStage, render: renderWords } = useWordsRenderer();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -144,7 +147,7 @@ export function WordsEditor({
     setRendering(true);
     setResult(undefined);
     try {
-      const output = await renderer.render({
+      const output = await renderWords({
         assetName: photo.image.assetName,
         bytes: picture.bytes,
         picture: picture.size,
@@ -166,7 +169,7 @@ export function WordsEditor({
     position,
     size,
     colour,
-    renderer,
+    renderWords,
     photo,
     texts.renderFailedText,
     wordsKey,
@@ -227,7 +230,8 @@ export function WordsEditor({
           <Image
             source={source}
             contentFit="fill"
-            accessible={false}
+            accessibilityLabel={pictureName}
+            alt={pictureName}
             testID={EDITOR_PICTURE_TEST_ID}
             style={{
               position: 'absolute',
@@ -329,7 +333,7 @@ export function WordsEditor({
           </Text>
         )}
       </View>
-      {renderer.stage}
+      {renderStage}
     </View>
   );
 }
@@ -359,6 +363,7 @@ function Choice({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.choice, selected && styles.chosen]}
     >

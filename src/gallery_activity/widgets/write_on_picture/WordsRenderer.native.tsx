@@ -70,6 +70,7 @@ function RenderStage({ job, onDone }: { job: Job; onDone: () => void }) {
   return (
     <View
       ref={stage}
+      testID="words-render-stage"
       collapsable={false}
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
@@ -77,6 +78,7 @@ function RenderStage({ job, onDone }: { job: Job; onDone: () => void }) {
     >
       {source !== undefined && (
         <Image
+          testID="words-render-picture"
           source={source}
           style={styles.fill}
           resizeMode="stretch"
