@@ -26,6 +26,14 @@ function tapOf(response: ExpoNotifications.NotificationResponse): NotificationTa
   };
 }
 
+// The system reads the picture when it shows the notification, days later maybe: it is kept
+// among the app's documents (not its cache, which the system may clear), one file per request.
+function pictureFile(id: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { File, Paths } = require('expo-file-system') as typeof import('expo-file-system');
+  return new File(Paths.document, `${id.replace(/[^A-Za-z0-9_-]/g, '_')}.picture`);
+}
+
 /** expo-notifications' local notifications; the daily trigger is inexact (no exact-alarm right). */
 export function createDailyNotifications(
   _time?: () => { readonly clock: Clock; readonly timers: Timers },
@@ -63,13 +71,20 @@ export function createDailyNotifications(
         });
         handlerSet = true;
       }
+      let image: string | undefined;
+      if (request.picture) {
+        const file = pictureFile(request.id);
+        file.create({ overwrite: true });
+        file.write(request.picture);
+        image = file.uri;
+      }
       await notifications.scheduleNotificationAsync({
         identifier: request.id,
         content: {
           title: request.title,
           body: request.body,
           data: { ...request.data },
-          ...(request.pictureUri === undefined ? null : { image: request.pictureUri }),
+          ...(image === undefined ? null : { image }),
         },
         trigger: {
           type: notifications.SchedulableTriggerInputTypes.DAILY,
@@ -81,7 +96,11 @@ export function createDailyNotifications(
     },
     scheduledIds: async () =>
       (await sdk().getAllScheduledNotificationsAsync()).map((request) => request.identifier),
-    cancel: (id) => sdk().cancelScheduledNotificationAsync(id),
+    cancel: async (id) => {
+      await sdk().cancelScheduledNotificationAsync(id);
+      const file = pictureFile(id);
+      if (file.exists) file.delete();
+    },
     onTap: (listener) => {
       const notifications = sdk();
       let live = true;

@@ -1,6 +1,30 @@
 import { notificationsMock } from '../../../__mocks__/expo-notifications';
 import { createDailyNotifications } from './index.native';
 
+// The app's mockDocuments, in memory.
+const mockDocuments = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => ({
+  Paths: { document: 'file:///data/mockDocuments' },
+  File: class {
+    readonly uri: string;
+    constructor(directory: string, name: string) {
+      this.uri = `${directory}/${name}`;
+    }
+    get exists() {
+      return mockDocuments.has(this.uri);
+    }
+    create() {
+      mockDocuments.set(this.uri, new Uint8Array());
+    }
+    write(bytes: Uint8Array) {
+      mockDocuments.set(this.uri, bytes);
+    }
+    delete() {
+      mockDocuments.delete(this.uri);
+    }
+  },
+}));
+
 beforeEach(() => notificationsMock.reset());
 
 const request = {
@@ -40,6 +64,17 @@ describe('the notifications port on Android', () => {
     expect(await notifications.scheduledIds()).toEqual(['daily-greeting']);
     await notifications.cancel('daily-greeting');
     expect(await notifications.scheduledIds()).toEqual([]);
+  });
+
+  it('keeps the picture among the mockDocuments for the system to show, and removes it with the request', async () => {
+    mockDocuments.clear();
+    const notifications = createDailyNotifications();
+    await notifications.scheduleDaily({ ...request, picture: new Uint8Array([1, 2, 3]) });
+    const uri = 'file:///data/mockDocuments/daily-greeting.picture';
+    expect(mockDocuments.get(uri)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(notificationsMock.scheduled[0].content).toMatchObject({ image: uri });
+    await notifications.cancel('daily-greeting');
+    expect(mockDocuments.size).toBe(0);
   });
 
   it.each([

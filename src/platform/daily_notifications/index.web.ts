@@ -54,7 +54,11 @@ function storedSchedule(): DailyNotificationRequest[] {
   );
 }
 
-function showNotification(request: DailyNotificationRequest, onTap: () => void): void {
+function showNotification(
+  request: DailyNotificationRequest,
+  picture: Uint8Array | undefined,
+  onTap: () => void,
+): void {
   const region = document.createElement('div');
   region.setAttribute('role', 'region');
   region.setAttribute('aria-label', NOTIFICATION_LABEL);
@@ -92,6 +96,15 @@ function showNotification(request: DailyNotificationRequest, onTap: () => void):
   body.textContent = request.body;
   for (const part of [label, title, body]) part.style.display = 'block';
   open.append(label, title, body);
+  if (picture) {
+    const image = document.createElement('img');
+    const address = URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>]));
+    image.src = address;
+    image.alt = '';
+    Object.assign(image.style, { height: '64px', marginTop: '8px', borderRadius: '4px' });
+    image.addEventListener('load', () => URL.revokeObjectURL(address), { once: true });
+    open.append(image);
+  }
   const dismiss = document.createElement('button');
   dismiss.type = 'button';
   dismiss.textContent = '✕';
@@ -128,6 +141,8 @@ export function createDailyNotifications(
 ): DailyNotifications {
   let schedule: DailyNotificationRequest[] | undefined;
   const armed = new Map<string, TimerHandle>();
+  // Pictures stay in memory: localStorage is for text, and a reloaded page shows the words only.
+  const pictures = new Map<string, Uint8Array>();
   const listeners = new Set<(tap: NotificationTap) => void>();
   // A tap before anything listens is handed to the first listener, as a launch tap is.
   let pendingTap: NotificationTap | undefined;
@@ -146,7 +161,7 @@ export function createDailyNotifications(
       request.id,
       timers.setTimeout(() => {
         const shownAt = time().clock.now();
-        showNotification(request, () =>
+        showNotification(request, pictures.get(request.id), () =>
           tell({ data: request.data, notificationId: request.id, shownAt }),
         );
         arm(request);
@@ -202,7 +217,9 @@ export function createDailyNotifications(
       return stored();
     },
     ensureChannel: async () => {},
-    scheduleDaily: async (request) => {
+    scheduleDaily: async ({ picture, ...request }) => {
+      if (picture) pictures.set(request.id, picture);
+      else pictures.delete(request.id);
       schedule = [...current().filter((entry) => entry.id !== request.id), request];
       writeJson(SCHEDULE_STORAGE_KEY, schedule);
       arm(request);
@@ -214,6 +231,7 @@ export function createDailyNotifications(
       const handle = armed.get(id);
       if (handle) time().timers.clear(handle);
       armed.delete(id);
+      pictures.delete(id);
     },
     onTap: (listener) => {
       current();

@@ -21,8 +21,8 @@ export interface DailyNotificationRequest {
   readonly body: string;
   /** Handed back with a tap; plain strings only, as they travel through the system. */
   readonly data: Readonly<Record<string, string>>;
-  /** A local picture file shown beside the text, when there is one. */
-  readonly pictureUri?: string;
+  /** Shown beside the text where the platform can: the picture's encoded bytes. */
+  readonly picture?: Uint8Array;
 }
 
 export interface NotificationTap {

@@ -37,6 +37,7 @@ function setUp(
     permission?: NotificationPermission;
     answer?: NotificationPermission;
     level?: number;
+    loadPicture?: (assetName: string) => Promise<Uint8Array>;
   } = {},
 ) {
   const notifications = createFakeDailyNotifications(options);
@@ -44,11 +45,16 @@ function setUp(
     dailyNotifications: notifications,
     deviceInfo: createFakeDeviceInfo(options.level ?? 34),
   });
-  const service = new DailyGreetingService(model, {
-    routeName: GALLERY,
-    title: 'Buenos Días',
-    photos: () => photos,
-  });
+  const service = new DailyGreetingService(
+    model,
+    {
+      routeName: GALLERY,
+      title: 'Buenos Días',
+      photos: () => photos,
+    },
+    undefined,
+    options.loadPicture ?? (async (assetName) => new TextEncoder().encode(assetName)),
+  );
   return { service, notifications, fakes };
 }
 
@@ -187,6 +193,28 @@ describe('the schedule', () => {
       galleryRoute: GALLERY,
       index,
     });
+  });
+
+  it('shows the picture it names, and keeps its words when the picture cannot be read', async () => {
+    const { service, notifications } = setUp({ permission: granted });
+    await service.turnOn({ hour: 8, minute: 0 });
+    const request = notifications.scheduled.get(DAILY_GREETING_NOTIFICATION_ID)!;
+    const named = photos[Number(request.data.index)];
+    expect(new TextDecoder().decode(request.picture)).toBe(named.image.assetName);
+
+    const unreadable = setUp({
+      permission: granted,
+      loadPicture: async () => {
+        throw new Error('asset missing');
+      },
+    });
+    expect((await unreadable.service.turnOn({ hour: 8, minute: 0 })).kind).toBe('on');
+    const withoutPicture = unreadable.notifications.scheduled.get(DAILY_GREETING_NOTIFICATION_ID)!;
+    expect(withoutPicture.picture).toBeUndefined();
+    expect(withoutPicture.body).toContain('Buenos Días');
+    expect(unreadable.fakes.diagnostics.developerEntries.map((entry) => entry.message)).toEqual([
+      'Daily greeting picture not read',
+    ]);
   });
 
   it('refreshes the schedule at start only while on and allowed', async () => {

@@ -1,4 +1,5 @@
 import type { Photo } from '../../../content_source/models/Photo';
+import { loadAssetBytes } from '../../helpers/assetBytes';
 import { nextDailyMoment } from '../../../platform/daily_notifications/nextDailyMoment';
 import type {
   NotificationChannel,
@@ -76,6 +77,7 @@ export class DailyGreetingService {
     readonly model: DailyGreetingModel,
     readonly gallery: GreetingGallery,
     private readonly _ports: () => Ports = platform,
+    private readonly _loadPicture: (assetName: string) => Promise<Uint8Array> = loadAssetBytes,
   ) {}
 
   private get _channel(): NotificationChannel {
@@ -200,6 +202,11 @@ export class DailyGreetingService {
       nextDailyMoment(clock.now(), time.hour, time.minute),
     );
     const { texts } = this.model;
+    // A picture that cannot be read leaves the notification its words.
+    const picture = await this._loadPicture(photo.image.assetName).catch((error: unknown) => {
+      this._ports().diagnostics.developerLog('Daily greeting picture not read', error);
+      return undefined;
+    });
     await dailyNotifications.scheduleDaily({
       id: DAILY_GREETING_NOTIFICATION_ID,
       hour: time.hour,
@@ -208,6 +215,7 @@ export class DailyGreetingService {
       title: texts.notificationTitle,
       body: `${texts.notificationText} ${this.gallery.title} ${photo.title}`,
       data: { kind: TAP_KIND, galleryRoute: this.gallery.routeName, index: String(index) },
+      ...(picture === undefined ? null : { picture }),
     });
   }
 
