@@ -48,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: packageName,
     versionCode: 1008,
     // Only flags and the ad SDK's consent strings are stored; consent is asked afresh on a new
-    // device rather than restored from a backup, and nothing leaves through adb backup.
+    // device rather than restored from a backup, and nothing leaves through adb backup (Android
+    // 12 and later: device transfers too, plugins/withNoDataExtraction).
     allowBackup: false,
     // Set-as-wallpaper (modules/wallpaper); the daily greeting's notification, asked for only
     // when it is turned on, and re-armed after a restart of the phone.
@@ -78,9 +79,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     ['expo-notifications', { color: '#B5DAEA' }],
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Measurement waits for the SDK's start, which waits for the consent answer.
+      { androidAppId: admobAppId, iosAppId: admobAppId, delayAppMeasurementInit: true },
+    ],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     './plugins/withNoCleartextTraffic',
+    './plugins/withNoDataExtraction',
     './plugins/withLaunchedUrlQueries',
     './plugins/withPackagedWebPages',
     './plugins/withPictureSaving',

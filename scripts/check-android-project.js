@@ -194,16 +194,96 @@ function localModuleProblems(modulesDir) {
   return problems;
 }
 
-module.exports = { androidProjectProblems, localModuleProblems, sdkLevels, sdkLevelProblems };
+const { EXTRACTION_DOMAINS } = require('../plugins/withNoDataExtraction');
+
+// @react-native-firebase/analytics merges these from placeholders that its build.gradle fills
+// from firebase.json's "react-native" section; each flag defaults to true when left out.
+const FIREBASE_DEFAULT_FLAGS = {
+  analytics_auto_collection_enabled: 'firebase_analytics_collection_enabled',
+  google_analytics_adid_collection_enabled: 'google_analytics_adid_collection_enabled',
+  analytics_default_allow_analytics_storage: 'google_analytics_default_allow_analytics_storage',
+  analytics_default_allow_ad_storage: 'google_analytics_default_allow_ad_storage',
+  analytics_default_allow_ad_user_data: 'google_analytics_default_allow_ad_user_data',
+  analytics_default_allow_ad_personalization_signals:
+    'google_analytics_default_allow_ad_personalization_signals',
+};
+
+/**
+ * Problems of what may leave the device before the consent answer: backups and transfers,
+ * the ad SDK's measurement, and Firebase's collection defaults. `extractionRules` is the text of
+ * the resource the manifest names, or undefined when missing; `firebaseJson` the project's
+ * firebase.json, or undefined.
+ */
+function privacyProblems(manifest, extractionRules, firebaseJson) {
+  const problems = [];
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const rulesName = application.match(/android:dataExtractionRules="@xml\/([^"]+)"/)?.[1];
+  if (!rulesName) {
+    problems.push('the application element names no android:dataExtractionRules');
+  } else if (extractionRules === undefined) {
+    problems.push(`res/xml/${rulesName}.xml is missing`);
+  } else {
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = extractionRules.match(
+        new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`),
+      );
+      if (!body) {
+        problems.push(`the data extraction rules have no <${section}> section`);
+        continue;
+      }
+      if (/<include\b/.test(body[1])) problems.push(`<${section}> includes data`);
+      const missing = EXTRACTION_DOMAINS.filter(
+        (domain) => !new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."\\s*/>`).test(body[1]),
+      );
+      if (missing.length > 0) {
+        problems.push(`<${section}> does not exclude the domains ${missing.join(', ')}`);
+      }
+    }
+  }
+  if (!/android:fullBackupContent="false"/.test(application)) {
+    problems.push('the application element does not set android:fullBackupContent="false"');
+  }
+  const delayed = manifest.match(
+    /<meta-data[^>]*android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"[^>]*android:value="([^"]*)"/,
+  );
+  if (delayed?.[1] !== 'true') {
+    problems.push('AdMob app measurement is not delayed (DELAY_APP_MEASUREMENT_INIT true)');
+  }
+  let config = {};
+  try {
+    config = JSON.parse(firebaseJson ?? '{}')['react-native'] ?? {};
+  } catch {
+    problems.push('firebase.json is not valid JSON');
+  }
+  for (const [flag, metaData] of Object.entries(FIREBASE_DEFAULT_FLAGS)) {
+    if (config[flag] !== false)
+      problems.push(`${metaData} would be merged as true (firebase.json)`);
+  }
+  return problems;
+}
+
+module.exports = {
+  androidProjectProblems,
+  localModuleProblems,
+  privacyProblems,
+  sdkLevels,
+  sdkLevelProblems,
+};
 
 if (require.main === module) {
   const root = path.join(__dirname, '..', 'android', 'app');
+  const manifest = fs.readFileSync(path.join(root, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const readIfPresent = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined);
+  const rulesNameOf = (text) =>
+    text.match(/android:dataExtractionRules="@xml\/([^"]+)"/)?.[1] ?? 'data_extraction_rules';
   const problems = [
-    ...androidProjectProblems(
-      fs.readFileSync(path.join(root, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
-      fs.readFileSync(path.join(root, 'build.gradle'), 'utf8'),
-    ),
+    ...androidProjectProblems(manifest, fs.readFileSync(path.join(root, 'build.gradle'), 'utf8')),
     ...localModuleProblems(path.join(__dirname, '..', 'modules')),
+    ...privacyProblems(
+      manifest,
+      readIfPresent(path.join(root, 'src', 'main', 'res', 'xml', `${rulesNameOf(manifest)}.xml`)),
+      readIfPresent(path.join(__dirname, '..', 'firebase.json')),
+    ),
     ...sdkLevelProblems(
       sdkLevels(
         fs.readFileSync(
@@ -224,9 +304,11 @@ if (require.main === module) {
   }
   console.log(
     `Android project OK: ${settings.packageName}, AdMob ${settings.admobAppId}, no cleartext, ` +
-      `no backup, queries for ${[...LAUNCHED_SCHEMES, ...QUERIED_PACKAGES].join(', ')}, ` +
+      `no backup or device transfer, measurement delayed, Firebase collection off until ` +
+      `consent, queries for ${[...LAUNCHED_SCHEMES, ...QUERIED_PACKAGES].join(', ')}, ` +
       `${REQUIRED_PERMISSIONS.join(', ')} asked for, unused permissions removed, ` +
-      `${WRITE_EXTERNAL_STORAGE} up to API ${WRITE_MAX_SDK} only, local modules complete, minSdk ${MIN_SDK}, ` +
+      `${WRITE_EXTERNAL_STORAGE} up to API ${WRITE_MAX_SDK} only, local modules complete, ` +
+      `minSdk ${MIN_SDK}, ` +
       `targetSdk ${TARGET_SDK}`,
   );
 }

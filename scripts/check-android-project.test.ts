@@ -224,3 +224,103 @@ describe('Android project check: SDK levels', () => {
     expect(sdkLevelProblems(sdkLevels(versionCatalog, gradleProperties))).toEqual(problems);
   });
 });
+
+describe('Android project check: nothing leaves before the consent answer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { privacyProblems } = require('./check-android-project');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { EXTRACTION_DOMAINS } = require('../plugins/withNoDataExtraction');
+
+  const excludes = (domains: string[]) =>
+    domains.map((domain) => `<exclude domain="${domain}" path="." />`).join('');
+  const rules = (cloud: string[], transfer: string[] = cloud) =>
+    `<data-extraction-rules><cloud-backup>${excludes(cloud)}</cloud-backup>` +
+    `<device-transfer>${excludes(transfer)}</device-transfer></data-extraction-rules>`;
+  const app = (attributes: string, delay = 'true') =>
+    `<manifest><application android:allowBackup="false" ${attributes}>` +
+    `<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="${delay}"/>` +
+    '</application></manifest>';
+  const sound =
+    'android:dataExtractionRules="@xml/data_extraction_rules" android:fullBackupContent="false"';
+  const firebase = (overrides: Record<string, boolean> = {}) =>
+    JSON.stringify({
+      'react-native': {
+        analytics_auto_collection_enabled: false,
+        google_analytics_adid_collection_enabled: false,
+        analytics_default_allow_analytics_storage: false,
+        analytics_default_allow_ad_storage: false,
+        analytics_default_allow_ad_user_data: false,
+        analytics_default_allow_ad_personalization_signals: false,
+        ...overrides,
+      },
+    });
+
+  it.each<[string, string, string | undefined, string | undefined, string[]]>([
+    ['passes the prebuilt project', app(sound), rules(EXTRACTION_DOMAINS), firebase(), []],
+    [
+      'fails a manifest without extraction rules',
+      app('android:fullBackupContent="false"'),
+      undefined,
+      firebase(),
+      ['the application element names no android:dataExtractionRules'],
+    ],
+    [
+      'fails when the named rules file is missing',
+      app(sound),
+      undefined,
+      firebase(),
+      ['res/xml/data_extraction_rules.xml is missing'],
+    ],
+    [
+      'fails rules that leave the device transfer open',
+      app(sound),
+      rules(EXTRACTION_DOMAINS, ['root']).replace(/<device-transfer>.*<\/device-transfer>/, ''),
+      firebase(),
+      ['the data extraction rules have no <device-transfer> section'],
+    ],
+    [
+      'fails rules that keep the preferences in the cloud backup',
+      app(sound),
+      rules(
+        EXTRACTION_DOMAINS.filter((domain: string) => domain !== 'sharedpref'),
+        EXTRACTION_DOMAINS,
+      ),
+      firebase(),
+      ['<cloud-backup> does not exclude the domains sharedpref'],
+    ],
+    [
+      'fails Android 11 backups left on and measurement not delayed',
+      app('android:dataExtractionRules="@xml/data_extraction_rules"', 'false'),
+      rules(EXTRACTION_DOMAINS),
+      firebase(),
+      [
+        'the application element does not set android:fullBackupContent="false"',
+        'AdMob app measurement is not delayed (DELAY_APP_MEASUREMENT_INIT true)',
+      ],
+    ],
+    [
+      'fails a consent-mode default left out of firebase.json (the library makes it true)',
+      app(sound),
+      rules(EXTRACTION_DOMAINS),
+      JSON.stringify({
+        'react-native': { analytics_auto_collection_enabled: false },
+      }),
+      [
+        'google_analytics_adid_collection_enabled would be merged as true (firebase.json)',
+        'google_analytics_default_allow_analytics_storage would be merged as true (firebase.json)',
+        'google_analytics_default_allow_ad_storage would be merged as true (firebase.json)',
+        'google_analytics_default_allow_ad_user_data would be merged as true (firebase.json)',
+        'google_analytics_default_allow_ad_personalization_signals would be merged as true (firebase.json)',
+      ],
+    ],
+    [
+      'fails collection switched on',
+      app(sound),
+      rules(EXTRACTION_DOMAINS),
+      firebase({ analytics_auto_collection_enabled: true }),
+      ['firebase_analytics_collection_enabled would be merged as true (firebase.json)'],
+    ],
+  ])('%s', (_case, manifestText, rulesText, firebaseJson, problems) => {
+    expect(privacyProblems(manifestText, rulesText, firebaseJson)).toEqual(problems);
+  });
+});

@@ -28,6 +28,7 @@ const Stack = createNativeStackNavigator();
 const INDEX = 3;
 const PHOTO = flores.contentSource.photos[INDEX];
 const READABLE = `Flores y Rosas - ${PHOTO.title}.jpg`;
+const ASSET_FILE = PHOTO.image.assetName.slice(PHOTO.image.assetName.lastIndexOf('/') + 1);
 
 function png(width: number, height: number): Uint8Array {
   const bytes = new Uint8Array(33);
@@ -98,13 +99,13 @@ describe('photo page: share with words', () => {
   it.each([
     ['Share', 'sheet'],
     [actions.share!.whatsAppLabel, 'whatsapp'],
-  ] as const)('"%s" sends the readable file and the message (%s)', async (button, destination) => {
+  ] as const)('"%s" sends the file and the message (%s)', async (button, destination) => {
     const { press, pictureShare, analytics } = await setUp();
     await press(button);
     expect(pictureShare.requests).toEqual([
       {
         picture: { bytes: png(1080, 1920) },
-        fileName: READABLE,
+        fileName: ASSET_FILE,
         mimeType: 'image/jpeg',
         message,
         destination,

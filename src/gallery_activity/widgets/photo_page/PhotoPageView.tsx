@@ -191,7 +191,6 @@ function PhotoPagerView({
       try {
         const result = await sharePictureWithWords({
           photo,
-          galleryTitle: galleryAt(index).title,
           loadBytes: loadAssetBytes,
           analytics: platform().analytics,
           debugPrint,
@@ -205,11 +204,14 @@ function PhotoPagerView({
           isMounted: () => mounted.current,
         });
         if (result && 'text' in result) showMessage(result);
+        else if (result?.outcome === 'downloaded' && mounted.current) {
+          setDownloaded(sharedFileName(photo.image.assetName));
+        }
       } finally {
         if (mounted.current) setSharing(false);
       }
     },
-    [actions, photos, galleryAt, appModel.packageName, showMessage],
+    [actions, photos, appModel.packageName, showMessage],
   );
 
   const share = useCallback(async () => {

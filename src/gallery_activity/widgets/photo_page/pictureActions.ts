@@ -11,6 +11,7 @@ import type {
   ShareDestination,
 } from '../../../platform/picture_share/types';
 import type { UsageAnalytics } from '../../../platform/analytics/types';
+import { sharedFileName } from './sharePhoto';
 
 export const FAVORITE_EVENT = 'v3-favorite';
 export const SAVE_EVENT = 'v3-save';
@@ -20,7 +21,7 @@ export const SHARE_EVENT = 'v3-share';
 const UNSAFE_IN_FILE_NAMES = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
 
 /**
- * The name a saved or shared picture goes under: its gallery's and its own titles ("Flores y
+ * The name a saved picture goes under: its gallery's and its own titles ("Flores y
  * Rosas - 08.jpg"), with the asset's extension. Titles that leave nothing fall back to the
  * asset's file name.
  */
@@ -100,7 +101,7 @@ export async function savePicture(
  * Resolves to the share's result, or to the failure's message.
  */
 export async function sharePictureWithWords(
-  steps: PictureSteps & {
+  steps: Omit<PictureSteps, 'galleryTitle'> & {
     readonly share: PictureShare;
     readonly texts: ShareWithWordsTexts;
     readonly message: string;
@@ -108,7 +109,8 @@ export async function sharePictureWithWords(
     readonly isMounted: () => boolean;
   },
 ): Promise<PictureShareResult | ActionMessage | undefined> {
-  const fileName = readablePictureFileName(steps.galleryTitle, steps.photo);
+  // The shared file keeps its asset's name, as the plain share sends it; the words are new.
+  const fileName = sharedFileName(steps.photo.image.assetName);
   try {
     const bytes = await steps.loadBytes(steps.photo.image.assetName);
     if (!steps.isMounted()) return undefined;
