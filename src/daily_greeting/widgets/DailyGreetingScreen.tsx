@@ -181,6 +181,8 @@ function DailyGreetingSettings({
             disabled={!loaded || busy}
             color={cssColor(theme.colorScheme.primary)}
             accessibilityLabel={texts.switchLabel}
+            // TalkBack reads the state from here; the switch alone does not say it.
+            accessibilityState={{ checked: enabled, disabled: !loaded || busy }}
             onValueChange={(on) => void toggle(on)}
           />
         </View>
