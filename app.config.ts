@@ -83,8 +83,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // device rather than restored from a backup, and nothing leaves through adb backup (Android
     // 12 and later: device transfers too, plugins/withNoDataExtraction).
     allowBackup: false,
-    // Set-as-wallpaper (modules/wallpaper).
-    permissions: ['android.permission.SET_WALLPAPER'],
+    // Set-as-wallpaper (modules/wallpaper); the daily greeting's notification, asked for only
+    // when it is turned on, and re-armed after a restart of the phone.
+    permissions: [
+      'android.permission.SET_WALLPAPER',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
     // Merged in by libraries, never used: temporary files live in the app's own cache, and
     // saving a picture (expo-media-library) needs no read access to the user's photos.
     // WRITE_EXTERNAL_STORAGE is capped to old phones by plugins/withPictureSaving.
@@ -95,6 +100,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      // The daily greeting is inexact: Google Play keeps exact alarms for alarm and calendar apps.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.USE_EXACT_ALARM',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
@@ -103,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android's fonts are in the app; the web declares its faces at run time.
     ['expo-font', { android: { fonts: BUILT_IN_FONT_FILES } }],
     'expo-localization',
+    ['expo-notifications', { color: '#B5DAEA' }],
     [
       'react-native-google-mobile-ads',
       // Measurement waits for the SDK's start, which waits for the consent answer.

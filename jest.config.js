@@ -1,5 +1,9 @@
 const { getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
+// A zone whose clocks change twice a year, whatever the machine's: calendar code is tested
+// across the changes. Set before the workers start, which inherit it.
+process.env.TZ = 'Europe/Madrid';
+
 // ESM-only packages that jest must transform.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-paper|react-native-drawer-layout|react-native-zoom-toolkit|@shopify/flash-list|@noble/hashes|@scure/base|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',

@@ -4,6 +4,7 @@
 // the Android versions the app supports and Google Play requires. No read access to the user's
 // photos (Google Play allows READ_MEDIA_IMAGES only where it is the app's core purpose): saving
 // a picture writes through the media store, with WRITE_EXTERNAL_STORAGE on old phones only.
+// Exact alarms stay out: a library that merges one in finds it removed.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -11,7 +12,11 @@ const { settings } = require('./loadSettings');
 const { LAUNCHED_SCHEMES, QUERIED_PACKAGES } = require('../plugins/launchedSchemes');
 const { WRITE_MAX_SDK } = require('../plugins/withPictureSaving');
 
-const REQUIRED_PERMISSIONS = ['android.permission.SET_WALLPAPER'];
+const REQUIRED_PERMISSIONS = [
+  'android.permission.SET_WALLPAPER',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 // Removed by name, since a library's manifest may ask for them; any other READ_MEDIA_*
 // permission the main manifest names must be a removal too.
@@ -21,6 +26,9 @@ const FORBIDDEN_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // Google Play keeps these for alarm and calendar apps; the daily greeting is inexact.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
 
 const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';

@@ -11,18 +11,25 @@ const REMOVED = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const CAPPED_WRITE = `<uses-permission android:name="${WRITE}" android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"/>`;
 const SET_WALLPAPER = '<uses-permission android:name="android.permission.SET_WALLPAPER"/>';
+const asked = (name: string) => `<uses-permission android:name="${name}"/>`;
+const NOTIFICATIONS =
+  asked('android.permission.POST_NOTIFICATIONS') +
+  asked('android.permission.RECEIVE_BOOT_COMPLETED');
 
 function manifest(
   wallpaperPermission: string,
   {
     removed = REMOVED,
     extra = CAPPED_WRITE,
+    notifications = NOTIFICATIONS,
     packages = QUERIED_PACKAGES,
-  }: { removed?: string[]; extra?: string; packages?: string[] } = {},
+  }: { removed?: string[]; extra?: string; notifications?: string; packages?: string[] } = {},
 ) {
   const queries =
     LAUNCHED_SCHEMES.map(
@@ -32,7 +39,7 @@ function manifest(
   const removals = removed
     .map((name) => `<uses-permission android:name="${name}" tools:node="remove"/>`)
     .join('');
-  return `<manifest>${wallpaperPermission}${removals}${extra}<queries>${queries}</queries>
+  return `<manifest>${wallpaperPermission}${removals}${extra}${notifications}<queries>${queries}</queries>
     <application android:usesCleartextTraffic="false" android:allowBackup="false">
       <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.admobAppId}"/>
     </application></manifest>`;
@@ -51,6 +58,33 @@ describe('Android project check: the wallpaper permission', () => {
     ],
   ])('%s', (_, permission, problems) => {
     expect(androidProjectProblems(manifest(permission), gradle)).toEqual(problems);
+  });
+});
+
+describe('Android project check: the daily greeting', () => {
+  const without = (name: string) => REMOVED.filter((entry) => entry !== name);
+  it.each<[string, Parameters<typeof manifest>[1], string[]]>([
+    ['asks to notify, re-arms after a restart, no exact alarm', {}, []],
+    [
+      'lacks the notification permission',
+      { notifications: asked('android.permission.RECEIVE_BOOT_COMPLETED') },
+      ['android.permission.POST_NOTIFICATIONS is not asked for in the main manifest'],
+    ],
+    [
+      'asks for an exact alarm',
+      {
+        removed: without('android.permission.SCHEDULE_EXACT_ALARM'),
+        extra: CAPPED_WRITE + asked('android.permission.SCHEDULE_EXACT_ALARM'),
+      },
+      ['android.permission.SCHEDULE_EXACT_ALARM is not removed from the merged manifest'],
+    ],
+    [
+      'leaves a library free to merge the other exact alarm in',
+      { removed: without('android.permission.USE_EXACT_ALARM') },
+      ['android.permission.USE_EXACT_ALARM is not removed from the merged manifest'],
+    ],
+  ])('%s', (_, options, problems) => {
+    expect(androidProjectProblems(manifest(SET_WALLPAPER, options), gradle)).toEqual(problems);
   });
 });
 

@@ -25,6 +25,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/dormant/Ht
 import type { ActivityNavigator } from '../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
+import { DailyGreetingScope } from '../daily_greeting/DailyGreetingScope';
 import { firstFrameShown } from '../platform/first_frame';
 import { createFirstScreen } from '../platform/first_screen';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
@@ -146,23 +147,25 @@ export function MyApp({ appModel, localization, onNavigatorReady }: MyAppProps) 
                       launchNotice={appModel.launchNotice}
                       navigatorRef={navigationRef}
                     >
-                      <Stack.Navigator
-                        initialRouteName={appModel.initialRoute}
-                        screenOptions={{ headerShown: false }}
-                      >
-                        {[...routes].map(([routeName, activity]) => (
-                          <Stack.Screen key={routeName} name={routeName}>
-                            {() => <ActivityRoute activity={activity} />}
-                          </Stack.Screen>
-                        ))}
-                        {pageRoutes.map((page) => (
-                          <Stack.Screen
-                            key={page.name}
-                            name={page.name}
-                            component={page.component as ComponentType<object>}
-                          />
-                        ))}
-                      </Stack.Navigator>
+                      <DailyGreetingScope navigationRef={navigationRef}>
+                        <Stack.Navigator
+                          initialRouteName={appModel.initialRoute}
+                          screenOptions={{ headerShown: false }}
+                        >
+                          {[...routes].map(([routeName, activity]) => (
+                            <Stack.Screen key={routeName} name={routeName}>
+                              {() => <ActivityRoute activity={activity} />}
+                            </Stack.Screen>
+                          ))}
+                          {pageRoutes.map((page) => (
+                            <Stack.Screen
+                              key={page.name}
+                              name={page.name}
+                              component={page.component as ComponentType<object>}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </DailyGreetingScope>
                     </AgreementScope>
                     <RateAppDialog />
                   </ToolkitTextsContext.Provider>

@@ -41,6 +41,16 @@ export const lazyScreens = {
       require('../web_view_activity/widgets/WebViewActivityWidget') as typeof import('../web_view_activity/widgets/WebViewActivityWidget')
     ).WebViewActivityWidget;
   },
+  get DailyGreetingScreen() {
+    return (
+      require('../daily_greeting/widgets/DailyGreetingScreen') as typeof import('../daily_greeting/widgets/DailyGreetingScreen')
+    ).DailyGreetingScreen;
+  },
+  get DailyGreetingWatcher() {
+    return (
+      require('../daily_greeting/DailyGreetingWatcher') as typeof import('../daily_greeting/DailyGreetingWatcher')
+    ).DailyGreetingWatcher;
+  },
   get LaunchNoticeDialog() {
     return (
       require('../builder_base/services/agreement/LaunchNoticeDialog') as typeof import('../builder_base/services/agreement/LaunchNoticeDialog')

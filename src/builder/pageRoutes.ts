@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { lazyScreen } from '../builder_base/activities/LazyScreen';
+import {
+  DAILY_GREETING_PATH,
+  DAILY_GREETING_ROUTE,
+} from '../builder_base/services/daily_greeting/dailyGreetingRoute';
 import { FavoritesModel } from '../favorites_activity/models/FavoritesModel';
 import {
   FAVORITE_PHOTO_PAGE_PATH,
@@ -39,12 +43,14 @@ export interface PageRouteDefinition {
 
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
+const DailyGreetingScreen = lazyScreen((screens) => screens.DailyGreetingScreen);
 const FavoritePhotoPageScreen = lazyScreen((screens) => screens.FavoritePhotoPageScreen);
 
 declare module '../builder_base/activities/LazyScreen' {
   interface LazyScreens {
     readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
     readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
+    readonly DailyGreetingScreen: typeof import('../daily_greeting/widgets/DailyGreetingScreen').DailyGreetingScreen;
     readonly FavoritePhotoPageScreen: typeof import('../favorites_activity/widgets/FavoritePhotoPageRoute').FavoritePhotoPageScreen;
   }
 }
@@ -63,6 +69,7 @@ export const pageRoutes: readonly PageRouteDefinition[] = [
     },
   },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
+  { name: DAILY_GREETING_ROUTE, component: DailyGreetingScreen, path: DAILY_GREETING_PATH },
   {
     name: FAVORITE_PHOTO_PAGE_ROUTE,
     component: FavoritePhotoPageScreen,

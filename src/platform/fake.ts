@@ -4,6 +4,7 @@ import { createFakeAssetBytes } from './asset_bundle/fake';
 import { createFakeAppLifecycle } from './app_lifecycle/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeConsent } from './consent/fake';
+import { createFakeDailyNotifications } from './daily_notifications/fake';
 import { createFakeDeviceInfo } from './device_info/fake';
 import { createFakeCrashReports } from './crash_report/fake';
 import { createFakeDiagnostics } from './diagnostics/fake';
@@ -46,6 +47,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: createFakeWallpaperService(),
     http: createFakeHttpClient(),
     appLifecycle: createFakeAppLifecycle(),
+    dailyNotifications: createFakeDailyNotifications(),
   };
   installPlatform({
     preferences: fakes.preferences,
@@ -71,6 +73,7 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     wallpaper: fakes.wallpaper,
     http: fakes.http,
     appLifecycle: fakes.appLifecycle,
+    dailyNotifications: fakes.dailyNotifications,
     ...overrides,
   });
   return fakes;

@@ -4,6 +4,7 @@ import type { AssetBytes } from './asset_bundle/types';
 import type { UsageAnalytics } from './analytics/types';
 import type { Connectivity } from './connectivity/types';
 import type { ConsentPort } from './consent/types';
+import type { DailyNotifications } from './daily_notifications/types';
 import type { CrashReports } from './crash_report/types';
 import type { DeviceInfo } from './device_info/types';
 import type { Diagnostics } from './diagnostics/types';
@@ -53,6 +54,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly http: HttpClient;
   readonly appLifecycle: AppLifecycle;
+  readonly dailyNotifications: DailyNotifications;
 }
 
 type Makers = { readonly [K in keyof Platform]: () => Platform[K] };
@@ -99,6 +101,11 @@ const SYSTEM: Makers = {
     (require('./http') as typeof import('./http')).createHttpClient(() => platform().diagnostics),
   appLifecycle: () =>
     (require('./app_lifecycle') as typeof import('./app_lifecycle')).createAppLifecycle(),
+  // Read at each use, so replaced timers drive the preview's simulation.
+  dailyNotifications: () =>
+    (
+      require('./daily_notifications') as typeof import('./daily_notifications')
+    ).createDailyNotifications(() => platform()),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

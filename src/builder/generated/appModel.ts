@@ -10,6 +10,7 @@ import { appSettings } from '../../builder_base/settings/appSettings';
 import { activityList, INITIAL_ROUTE } from './activities';
 import { adReporterModel, bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { appDrawer } from './drawer';
+import { dailyGreeting, writeOnPicture } from './features';
 import { globalTheme } from './themes';
 
 export const APP_NAME = 'Saludos y Flores';
@@ -48,6 +49,8 @@ export function createAppModel(): AppModel {
     ),
     sentryConfig: new SentryConfig('48219', settings.crashReportDsn),
     projectId: '4821907',
+    dailyGreeting: dailyGreeting(),
+    writeOnPicture: writeOnPicture(),
     pictureActions: new PictureActionsModel(
       new FavoriteToggleTexts('Favorita'),
       new SavePictureTexts(

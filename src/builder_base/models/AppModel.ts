@@ -5,6 +5,8 @@ import type {
   NativeAdController,
   RewardedController,
 } from '../services/ads/adUnits';
+import type { DailyGreetingModel } from '../services/daily_greeting/DailyGreetingModel';
+import type { WriteOnPictureModel } from '../services/write_on_picture/WriteOnPictureModel';
 import type { AppDrawer } from './AppDrawer';
 import type { AdReporterModel, LaunchNoticeModel, RateAppConfig, SentryConfig } from './records';
 import type { PictureActionsModel } from './PictureActionsModel';
@@ -32,6 +34,9 @@ export interface AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  /** Features beyond the configured activities, on only where the configuration words them. */
+  readonly dailyGreeting?: DailyGreetingModel;
+  readonly writeOnPicture?: WriteOnPictureModel;
   /** The photo page's favourite, save and share-with-words actions; absent, none of them. */
   readonly pictureActions?: PictureActionsModel;
 }
@@ -68,6 +73,8 @@ export class AppModel implements AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  readonly dailyGreeting?: DailyGreetingModel;
+  readonly writeOnPicture?: WriteOnPictureModel;
   readonly pictureActions: PictureActionsModel | undefined;
 
   constructor(fields: AppModelFields) {
@@ -92,6 +99,8 @@ export class AppModel implements AppModelFields {
     this.rateAppConfig = fields.rateAppConfig;
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
+    this.dailyGreeting = fields.dailyGreeting;
+    this.writeOnPicture = fields.writeOnPicture;
     this.pictureActions = fields.pictureActions;
   }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { createAppModel } from '../../../builder/generated/appModel';
+import { AppModel } from '../../models/AppModel';
 import { installFakePlatform } from '../../../platform/fake';
 import { resetPlatform } from '../../../platform/registry';
 import { ActivityThemeContext } from '../../activities/ActivityThemeContext';
@@ -11,9 +12,10 @@ import { AppDrawer, CLOSING_DIVIDER_TEST_ID, DIVIDER_TEST_ID } from './AppDrawer
 import { DrawerControlContext, type DrawerControl } from './DrawerControlContext';
 
 const appModel = createAppModel();
+const withoutDailyGreeting = new AppModel({ ...appModel, dailyGreeting: undefined });
 const routes = [...appModel.activityList.map((activity) => activity.model.routeName), '/about'];
 
-async function renderDrawer() {
+async function renderDrawer(model = appModel) {
   const control: DrawerControl & { closed: number } = {
     isOpen: true,
     closed: 0,
@@ -26,11 +28,11 @@ async function renderDrawer() {
     () => (
       <ActivityThemeContext.Provider value={appModel.globalTheme}>
         <DrawerControlContext.Provider value={control}>
-          <AppDrawer drawer={appModel.appDrawer} />
+          <AppDrawer drawer={model.appDrawer} />
         </DrawerControlContext.Provider>
       </ActivityThemeContext.Provider>
     ),
-    { appModel, routes },
+    { appModel: model, routes },
   );
   return { ...rendered, control };
 }
@@ -60,23 +62,28 @@ beforeEach(() => {
 afterEach(() => resetPlatform());
 
 describe('AppDrawer', () => {
-  it('shows the header, the six configured tiles with two dividers and the favourites tile, then a thin divider and About', async () => {
-    await renderDrawer();
-    expect(await screen.findByText('Header Title')).toBeTruthy();
-    expect(rows()).toEqual([
-      'Inicio',
-      '—',
-      'Saludos y Flores',
-      '—',
-      'Buenos Días',
-      'Te Amo Mamá',
-      'Frases y Mensajes',
-      'Flores y Rosas',
-      'Favoritos',
-      'thin —',
-      'About',
-    ]);
-  });
+  const configured = [
+    'Inicio',
+    '—',
+    'Saludos y Flores',
+    '—',
+    'Buenos Días',
+    'Te Amo Mamá',
+    'Frases y Mensajes',
+    'Flores y Rosas',
+    'Favoritos',
+  ];
+  it.each([
+    ['the daily greeting it switches on', appModel, [...configured, 'Saludo diario']],
+    ['no daily greeting', withoutDailyGreeting, configured],
+  ])(
+    'shows the header, the configured tiles with two dividers and the favourites tile, then %s, a thin divider and About',
+    async (_, model, entries) => {
+      await renderDrawer(model);
+      expect(await screen.findByText('Header Title')).toBeTruthy();
+      expect(rows()).toEqual([...entries, 'thin —', 'About']);
+    },
+  );
 
   it('closes the drawer before the move to the tile activity starts', async () => {
     const { control, currentRoute } = await renderDrawer();

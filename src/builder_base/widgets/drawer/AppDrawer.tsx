@@ -9,7 +9,7 @@ import {
   type DrawerEntry,
 } from '../../models/AppDrawer';
 import { drawerStyleOf } from './drawerTheme';
-import { AboutTile, DrawerTile, PrivacyOptionsTile } from './DrawerTile';
+import { AboutTile, DailyGreetingTile, DrawerTile, PrivacyOptionsTile } from './DrawerTile';
 import { persistentScrollbarProps } from './persistentScrollbar';
 
 const HEADER_HEIGHT = 160;
@@ -88,6 +88,7 @@ export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
         {drawer.entries.map((entry, index) => (
           <Entry key={index} entry={entry} color={style.dividerColor} />
         ))}
+        <DailyGreetingTile />
       </ScrollView>
       <View
         testID={CLOSING_DIVIDER_TEST_ID}

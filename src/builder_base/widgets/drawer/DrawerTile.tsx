@@ -6,7 +6,9 @@ import { List } from 'react-native-paper';
 import { useActivityTheme } from '../../activities/ActivityThemeContext';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { nativeTextStyle } from '../../helpers/textStyle';
+import { useAppModel } from '../../models/AppModelContext';
 import { cssColor } from '../../models/color';
+import { DAILY_GREETING_ROUTE } from '../../services/daily_greeting/dailyGreetingRoute';
 import {
   NavigationController,
   type ActivityNavigator,
@@ -87,6 +89,32 @@ export function AboutTile() {
       onPress={() => {
         drawer?.close();
         navigation.push(ABOUT_ROUTE);
+      }}
+    />
+  );
+}
+
+/** The daily greeting's settings, after the configured entries, where the build switches it on. */
+export function DailyGreetingTile() {
+  const theme = useActivityTheme();
+  const drawer = useDrawerControl();
+  const navigation = useNavigation<ActivityNavigator>();
+  const dailyGreeting = useAppModel().dailyGreeting;
+  const style = drawerStyleOf(theme);
+  if (!dailyGreeting) return null;
+  return (
+    <DrawerEntry
+      title={dailyGreeting.texts.tileTitle}
+      icon={
+        <MaterialIcon
+          name="notifications"
+          size={style.icon.size}
+          color={cssColor(style.icon.color)}
+        />
+      }
+      onPress={() => {
+        drawer?.close();
+        navigation.push(DAILY_GREETING_ROUTE);
       }}
     />
   );

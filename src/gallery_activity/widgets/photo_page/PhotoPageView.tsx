@@ -47,6 +47,7 @@ import { PhotoViewScaleState, ScaleStateController } from './scaleState';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
 import {
+  readablePictureFileName,
   savePicture,
   shareMessage,
   sharePictureWithWords,
@@ -54,6 +55,9 @@ import {
 } from './pictureActions';
 import { sharedFileName, sharedPageIndex, sharePhoto } from './sharePhoto';
 import { WhatsAppButton } from './WhatsAppButton';
+import { photoName } from '../photoName';
+import { WordsEditor } from '../write_on_picture/WordsEditor';
+import { writtenFileName } from '../write_on_picture/wordsLayout';
 
 export const ZOOM_LABEL = 'Zoom to fill the screen';
 const BUTTON_INSET = 16;
@@ -149,7 +153,11 @@ function PhotoPagerView({
   // A back while cropping (the system's, the browser's) closes the crop screen, as its close
   // button does, instead of leaving the photo page under it.
   const cancelCrop = useCallback(() => holders.crop.get().cancelCrop(), [holders]);
-  usePreventRemove(cropping, cancelCrop);
+  // Words on the picture of this page while the editor is open; back closes it, sending nothing.
+  const [writing, setWriting] = useState<Photo | undefined>(undefined);
+  const closeEditor = useCallback(() => setWriting(undefined), []);
+  // One guard for both: a screen's back is held by one hook at a time.
+  usePreventRemove(cropping || writing !== undefined, cropping ? cancelCrop : closeEditor);
 
   const showMessage = useCallback((message: ActionMessage) => {
     if (!mounted.current) return;
@@ -244,6 +252,7 @@ function PhotoPagerView({
     );
   }, [actions, photos, currentPage, galleryAt, appModel.appName, showMessage]);
   const startSave = useCallback(() => void save(), [save]);
+  const startWriting = useCallback(() => setWriting(photos[currentPage]), [photos, currentPage]);
 
   // The address follows once the new page has been painted (in a browser, once the pages
   // have come to rest): updating it renders the navigator again, in one piece, which would
@@ -303,7 +312,7 @@ function PhotoPagerView({
     >
       <View style={styles.body}>
         {/* Kept mounted under the crop screen, so closing it returns to the same photo and zoom. */}
-        <InertView inert={cropping} style={styles.body}>
+        <InertView inert={cropping || writing !== undefined} style={styles.body}>
           <PhotoPager
             ref={pager}
             photos={photos}
@@ -333,6 +342,12 @@ function PhotoPagerView({
                 />
               )}
               {actions?.save && <SaveButton label={actions.save.label} onPress={startSave} />}
+              {appModel.writeOnPicture && (
+                <WriteButton
+                  label={appModel.writeOnPicture.texts.writeLabel}
+                  onPress={startWriting}
+                />
+              )}
             </PhotoAppBar>
           )}
         </InertView>
@@ -340,6 +355,23 @@ function PhotoPagerView({
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
           </View>
+        )}
+        {writing && appModel.writeOnPicture && (
+          <WordsEditor
+            photo={writing}
+            pictureName={photoName(galleryAt(photos.indexOf(writing)).title, writing.title)}
+            model={appModel.writeOnPicture}
+            fileName={writtenFileName(
+              readablePictureFileName(galleryAt(photos.indexOf(writing)).title, writing),
+            )}
+            message={
+              actions?.share
+                ? shareMessage(actions.share, appSettings().storeDetailsUrl + appModel.packageName)
+                : ''
+            }
+            album={appModel.appName}
+            onClose={closeEditor}
+          />
         )}
         {cropState instanceof ImageCropping && (
           <View style={styles.cropScreen}>
@@ -440,6 +472,18 @@ const SaveButton = memo(function SaveButton({
       onPress={onPress}
     />
   );
+});
+
+const WriteButton = memo(function WriteButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useActivityTheme();
+  const color = cssColor(theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary);
+  return <AppBarIconButton icon="edit" label={label} size={24} color={color} onPress={onPress} />;
 });
 
 const PhotoAppBar = memo(function PhotoAppBar({
