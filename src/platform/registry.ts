@@ -21,6 +21,9 @@ import type { ConsentStorage } from './ump_outdate/types';
 import type { UrlLauncher } from './url_launcher/types';
 import type { WallpaperService } from './wallpaper/types';
 
+// At start: the preview's simulations read the address the page was opened at.
+import './start_address';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each facility's module is required when the facility is first read: the first frame needs
 // few of them, and a facility's module brings its native library's JavaScript along.

@@ -1,3 +1,5 @@
+import { startAddressSearch } from '../start_address';
+
 /**
  * How the web preview's simulated ad network and consent behave, from the page address
  * (`?ads=fail|slow|showfail|off`, `?consent=required|notrequired|unavailable|error`). A value
@@ -28,7 +30,7 @@ function storedParams(): URLSearchParams {
   }
 }
 
-export function readAdSimulationSettings(search: string = window.location.search) {
+export function readAdSimulationSettings(search: string = startAddressSearch()) {
   const address = new URLSearchParams(search);
   const stored = storedParams();
   return {

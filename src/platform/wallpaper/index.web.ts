@@ -1,5 +1,6 @@
 import { offerDownload } from '../files/download.web';
 import { createTemporaryFiles, temporaryFileNameOf } from '../files/index.web';
+import { startAddressSearch } from '../start_address';
 import type { WallpaperService } from './types';
 
 /** How the simulation answers, steered from the page address for the journeys. */
@@ -16,8 +17,8 @@ export function simulatedAnswerFrom(search: string): SimulatedWallpaperAnswer {
  * or `?wallpaper=error`.
  */
 export function createWallpaperService(
-  // Read once at start-up: navigating rewrites the address without its query.
-  answer: SimulatedWallpaperAnswer = simulatedAnswerFrom(globalThis.location?.search ?? ''),
+  // The start address's: navigating rewrites the address without its query.
+  answer: SimulatedWallpaperAnswer = simulatedAnswerFrom(startAddressSearch()),
   files = createTemporaryFiles(),
 ): WallpaperService {
   return {

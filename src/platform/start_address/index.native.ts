@@ -1,0 +1,4 @@
+/** A phone's app has no address. */
+export function startAddressSearch(): string {
+  return '';
+}
