@@ -1,0 +1,293 @@
+/**
+ * The hand-over from the exported page's copy of the start screen to the live app, as one
+ * state machine:
+ *
+ *   loading ──(live root commits)──▶ committed ──(pictures ready, or the cap)──▶ retired
+ *      └──(start script fails to load, throws, or misses the time limit)──▶ failed
+ *
+ * The export writes this function's source into the page (it runs before the app's scripts),
+ * so it is self-contained: everything it uses comes in through `settings`, and it imports
+ * nothing at run time. The app reaches it through the page global that holds its answer.
+ */
+import type { HandOver, HandOverSettings, HandOverState } from './types';
+
+export function installHandOver(view: Window, settings: HandOverSettings): HandOver {
+  const doc = view.document;
+  const html = doc.documentElement;
+  const root = doc.getElementById(settings.rootId);
+  const onStartAddress = settings.startPaths.indexOf(view.location.pathname) >= 0;
+  let layer = doc.getElementById(settings.layerId);
+  let state: HandOverState = 'loading';
+  let pendingTap: string | null = null;
+  let liveTouched = false;
+  const arrived: string[] = [];
+  const retiredCallbacks: (() => void)[] = [];
+  const replayHolds: Promise<boolean>[] = [];
+
+  function setState(next: HandOverState): void {
+    state = next;
+    html.setAttribute(settings.stateAttribute, next === 'retired' ? 'shown' : next);
+  }
+
+  function removeCopy(): void {
+    layer?.remove();
+    doc.getElementById(settings.styleId)?.remove();
+    layer = null;
+  }
+
+  function pathOf(address: string): string {
+    try {
+      return new URL(address, view.location.href).pathname;
+    } catch {
+      return address;
+    }
+  }
+
+  function isStartScript(target: EventTarget | null): target is HTMLScriptElement {
+    const script = target as HTMLScriptElement | null;
+    return (
+      script !== null &&
+      script.tagName === 'SCRIPT' &&
+      settings.startScripts.indexOf(pathOf(script.src)) >= 0
+    );
+  }
+
+  // Which start scripts have arrived: a load event, or a finished fetch the browser recorded
+  // (a script that arrived may wait behind an earlier one's run).
+  function missingScripts(): string[] {
+    const fetched = view.performance
+      .getEntriesByType('resource')
+      .map((entry) => pathOf(entry.name));
+    return settings.startScripts.filter(
+      (script) => arrived.indexOf(script) < 0 && fetched.indexOf(script) < 0,
+    );
+  }
+
+  function onLoad(event: Event): void {
+    if (isStartScript(event.target)) arrived.push(pathOf(event.target.src));
+  }
+
+  function onError(event: Event): void {
+    if (isStartScript(event.target)) fail();
+    // An error of the page's own code (a script that throws, an HTML page served as one)
+    // reaches the window itself; a picture's or a later chunk's stays with its element.
+    else if (event.target === view) fail();
+  }
+
+  function onRejection(): void {
+    fail();
+  }
+
+  function onTimeLimit(): void {
+    if (state === 'loading' && missingScripts().length > 0) fail();
+  }
+
+  const timeLimit = view.setTimeout(onTimeLimit, settings.scriptsTimeLimitMs);
+  view.addEventListener('load', onLoad, true);
+  view.addEventListener('error', onError, true);
+  view.addEventListener('unhandledrejection', onRejection);
+
+  function stopWatching(): void {
+    view.clearTimeout(timeLimit);
+    view.removeEventListener('load', onLoad, true);
+    view.removeEventListener('error', onError, true);
+    view.removeEventListener('unhandledrejection', onRejection);
+  }
+
+  function hideLive(hidden: boolean): void {
+    if (!root) return;
+    root.inert = hidden;
+    if (hidden) root.setAttribute('aria-hidden', 'true');
+    else root.removeAttribute('aria-hidden');
+  }
+
+  function language(): string {
+    const tag = (view.navigator.languages && view.navigator.languages[0]) || 'en';
+    const aliases: Record<string, string> = { iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro', in: 'id' };
+    const code = tag.split('-')[0].toLowerCase();
+    const canonical = aliases[code] || code;
+    return settings.texts[canonical] ? canonical : 'en';
+  }
+
+  function fail(): void {
+    if (state !== 'loading') return;
+    stopWatching();
+    setState('failed');
+    pendingTap = null;
+    if (layer) {
+      layer.removeAttribute(settings.pendingTapAttribute);
+      layer.setAttribute('aria-busy', 'false');
+      layer.setAttribute('aria-hidden', 'true');
+      layer.inert = true;
+    }
+    // An app that comes up after a failed start is missing code: it stays out of reach.
+    hideLive(true);
+    const texts = settings.texts[language()] || settings.texts.en;
+    const style = doc.createElement('style');
+    style.textContent = settings.failureCss;
+    doc.head.appendChild(style);
+    const panel = doc.createElement('div');
+    panel.className = settings.failureClass;
+    panel.setAttribute('role', 'alert');
+    const message = doc.createElement('p');
+    message.textContent = texts.message;
+    const retry = doc.createElement('button');
+    retry.type = 'button';
+    retry.textContent = texts.retry;
+    retry.addEventListener('click', () => view.location.reload());
+    panel.appendChild(message);
+    panel.appendChild(retry);
+    doc.body.appendChild(panel);
+    retry.focus();
+  }
+
+  function onScreen(element: Element): boolean {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < view.innerWidth &&
+      box.top < view.innerHeight
+    );
+  }
+
+  function scrollers(container: Element): Element[] {
+    return Array.prototype.filter.call(container.querySelectorAll('*'), (element: Element) => {
+      const style = view.getComputedStyle(element);
+      return /auto|scroll/.test(style.overflowY + style.overflowX);
+    }) as Element[];
+  }
+
+  /** The live control with `label` that a tap at its centre would reach: the top screen's. */
+  function topControl(label: string): HTMLElement | null {
+    if (!root || root.querySelector('[aria-modal="true"]')) return null;
+    const controls = root.querySelectorAll<HTMLElement>('[role="button"][aria-label]');
+    for (const control of Array.prototype.slice.call(controls) as HTMLElement[]) {
+      if (control.getAttribute('aria-label') !== label || !onScreen(control)) continue;
+      const box = control.getBoundingClientRect();
+      const hit = doc.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && control.contains(hit)) return control;
+    }
+    return null;
+  }
+
+  function retire(): void {
+    if (state !== 'committed') return;
+    const copy = layer;
+    const scrolled: [number, number, number][] = [];
+    let focusedLabel: string | null = null;
+    if (copy) {
+      for (const element of Array.prototype.slice.call(
+        copy.querySelectorAll(`[${settings.scrollerAttribute}]`),
+      ) as Element[]) {
+        if (element.scrollTop > 0 || element.scrollLeft > 0) {
+          const ordinal = Number(element.getAttribute(settings.scrollerAttribute));
+          scrolled.push([ordinal, element.scrollTop, element.scrollLeft]);
+        }
+      }
+      const focused = doc.activeElement;
+      if (focused && copy.contains(focused)) {
+        focusedLabel = focused.closest('[aria-label]')?.getAttribute('aria-label') ?? null;
+      }
+    }
+    removeCopy();
+    hideLive(false);
+    setState('retired');
+    if (root) {
+      if (scrolled.length > 0) {
+        const live = scrollers(root);
+        for (const [ordinal, top, left] of scrolled) {
+          const target = live[ordinal];
+          if (target) {
+            target.scrollTop = top;
+            target.scrollLeft = left;
+          }
+        }
+      }
+      if (focusedLabel) topControl(focusedLabel)?.focus({ preventScroll: true });
+    }
+    // Once, on the top screen, and only if the user has not acted on the live app meanwhile
+    // and nothing the app holds the tap for comes in front.
+    const tap = pendingTap;
+    pendingTap = null;
+    const stopWatchingLive = () => {
+      root?.removeEventListener('pointerdown', onLiveInput, true);
+      root?.removeEventListener('keydown', onLiveInput, true);
+    };
+    if (tap) {
+      void Promise.all(replayHolds.map((hold) => hold.catch(() => false))).then((answers) => {
+        stopWatchingLive();
+        if (!liveTouched && answers.indexOf(false) < 0) topControl(tap)?.click();
+      });
+    } else {
+      stopWatchingLive();
+    }
+    for (const callback of retiredCallbacks.splice(0)) callback();
+  }
+
+  function onLiveInput(): void {
+    liveTouched = true;
+  }
+
+  function onCopyTap(event: Event): void {
+    const target = event.target as Element | null;
+    const control = target?.closest?.('[role="button"][aria-label]');
+    if (!control || state === 'failed') return;
+    event.preventDefault();
+    event.stopPropagation();
+    pendingTap = control.getAttribute('aria-label');
+    layer?.setAttribute(settings.pendingTapAttribute, pendingTap ?? '');
+  }
+
+  function onCopyKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') onCopyTap(event);
+  }
+
+  if (layer && !onStartAddress) removeCopy();
+  setState('loading');
+  if (layer) {
+    layer.setAttribute('aria-busy', 'true');
+    layer.addEventListener('click', onCopyTap, true);
+    layer.addEventListener('keydown', onCopyKey, true);
+    // The copy is the screen in use until it retires: the live one below it is not there yet.
+    hideLive(true);
+  }
+
+  return {
+    state: () => state,
+    committed: () => {
+      if (state !== 'loading') return;
+      stopWatching();
+      setState('committed');
+      root?.addEventListener('pointerdown', onLiveInput, true);
+      root?.addEventListener('keydown', onLiveInput, true);
+      if (!layer || !root) {
+        retire();
+        return;
+      }
+      // The live pictures get a moment to decode so nothing flashes, never more than the cap.
+      const pictures = (
+        Array.prototype.slice.call(root.querySelectorAll('img')) as HTMLImageElement[]
+      )
+        .filter(onScreen)
+        .map((picture) => picture.decode().catch(() => undefined));
+      let capTimer = 0;
+      const cap = new Promise<void>((resolve) => {
+        capTimer = view.setTimeout(resolve, settings.pictureWaitLimitMs);
+      });
+      void Promise.race([Promise.all(pictures), cap]).then(() => {
+        view.clearTimeout(capTimer);
+        retire();
+      });
+    },
+    holdReplay: (replay) => {
+      replayHolds.push(replay);
+    },
+    whenRetired: (callback) => {
+      if (state === 'retired') callback();
+      else retiredCallbacks.push(callback);
+    },
+  };
+}
