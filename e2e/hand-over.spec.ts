@@ -167,19 +167,25 @@ test.describe('taps on the copy', () => {
   test('a second tap while the live app is committing is the same tap: one push', async ({
     page,
   }) => {
-    await page.clock.install();
+    // Paused, so the copy cannot retire before the second tap however slow the machine is.
+    const start = new Date('2027-01-01T10:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
     const picture = holdFirst();
     await page.route(CARD_PICTURE, picture.handle);
     const entry = holdFirst();
     await page.route(ENTRY_SCRIPT, entry.handle);
     await page.goto('/', { waitUntil: 'commit' });
     const card = page.getByRole('button', { name: 'Dashboard button' });
+    const box = (await card.boundingBox())!;
     await card.click();
     entry.release();
     await expect(state(page)).toHaveAttribute('data-first-screen', 'committed');
-    // The user taps again, since nothing seemed to happen.
-    await card.click();
-    await page.clock.fastForward(PICTURE_WAIT_LIMIT_MS);
+    // The user taps the same place again, since nothing seemed to happen.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator(LAYER)).toBeAttached();
+    await page.clock.runFor(PICTURE_WAIT_LIMIT_MS);
+    await page.clock.resume();
     await expect(moreApps(page)).toBeVisible();
     // The held picture keeps the page's load event away.
     await page.goBack({ waitUntil: 'commit' });

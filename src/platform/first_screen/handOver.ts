@@ -55,9 +55,11 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
   // Which start scripts have arrived: a load event, or a finished fetch the browser recorded
   // (a script that arrived may wait behind an earlier one's run).
   function missingScripts(): string[] {
-    const fetched = view.performance
-      .getEntriesByType('resource')
-      .map((entry) => pathOf(entry.name));
+    const entries =
+      typeof view.performance.getEntriesByType === 'function'
+        ? view.performance.getEntriesByType('resource')
+        : [];
+    const fetched = entries.map((entry) => pathOf(entry.name));
     return settings.startScripts.filter(
       (script) => arrived.indexOf(script) < 0 && fetched.indexOf(script) < 0,
     );
@@ -83,13 +85,14 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
   }
 
   const timeLimit = view.setTimeout(onTimeLimit, settings.scriptsTimeLimitMs);
-  view.addEventListener('load', onLoad, true);
+  // A load event stops at the document: it never reaches the window.
+  doc.addEventListener('load', onLoad, true);
   view.addEventListener('error', onError, true);
   view.addEventListener('unhandledrejection', onRejection);
 
   function stopWatching(): void {
     view.clearTimeout(timeLimit);
-    view.removeEventListener('load', onLoad, true);
+    doc.removeEventListener('load', onLoad, true);
     view.removeEventListener('error', onError, true);
     view.removeEventListener('unhandledrejection', onRejection);
   }
@@ -112,6 +115,7 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
   function fail(): void {
     if (state !== 'loading') return;
     stopWatching();
+    namesWatch?.disconnect();
     setState('failed');
     pendingTap = null;
     if (layer) {
@@ -189,7 +193,7 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
       }
       const focused = doc.activeElement;
       if (focused && copy.contains(focused)) {
-        focusedLabel = focused.closest('[aria-label]')?.getAttribute('aria-label') ?? null;
+        focusedLabel = labelOf(focused.closest(`[aria-label],[${COPY_LABEL}]`));
       }
     }
     removeCopy();
@@ -227,17 +231,49 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     for (const callback of retiredCallbacks.splice(0)) callback();
   }
 
+  // The copy's names, once the live root is there: assistive technology and anything that
+  // looks controls up by name find each one once, in the live app; the copy keeps taps.
+  const COPY_LABEL = 'data-prerendered-label';
+
+  function labelOf(element: Element | null | undefined): string | null {
+    if (!element) return null;
+    return element.getAttribute('aria-label') ?? element.getAttribute(COPY_LABEL);
+  }
+
+  function unnameCopy(copy: Element): void {
+    copy.setAttribute('aria-hidden', 'true');
+    for (const element of Array.prototype.slice.call(
+      copy.querySelectorAll('[aria-label],[role]'),
+    ) as Element[]) {
+      const label = element.getAttribute('aria-label');
+      if (label !== null && element.getAttribute('role') === 'button') {
+        element.setAttribute(COPY_LABEL, label);
+      }
+      element.removeAttribute('aria-label');
+      element.removeAttribute('role');
+    }
+  }
+
+  let namesWatch: MutationObserver | undefined;
+
+  function nameLiveOnly(): void {
+    namesWatch?.disconnect();
+    if (!layer || !root || layer.hasAttribute('aria-hidden')) return;
+    unnameCopy(layer);
+    root.removeAttribute('aria-hidden');
+  }
+
   function onLiveInput(): void {
     liveTouched = true;
   }
 
   function onCopyTap(event: Event): void {
     const target = event.target as Element | null;
-    const control = target?.closest?.('[role="button"][aria-label]');
+    const control = target?.closest?.(`[role="button"][aria-label],[${COPY_LABEL}]`);
     if (!control || state === 'failed') return;
     event.preventDefault();
     event.stopPropagation();
-    pendingTap = control.getAttribute('aria-label');
+    pendingTap = labelOf(control);
     layer?.setAttribute(settings.pendingTapAttribute, pendingTap ?? '');
   }
 
@@ -253,6 +289,13 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     layer.addEventListener('keydown', onCopyKey, true);
     // The copy is the screen in use until it retires: the live one below it is not there yet.
     hideLive(true);
+    // The live root's content is in the document before its commit is reported.
+    if (root && typeof view.MutationObserver === 'function') {
+      namesWatch = new view.MutationObserver(() => {
+        if (root.querySelector('[aria-label],[role]')) nameLiveOnly();
+      });
+      namesWatch.observe(root, { childList: true, subtree: true });
+    }
   }
 
   return {
@@ -267,6 +310,7 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
         retire();
         return;
       }
+      nameLiveOnly();
       // The live pictures get a moment to decode so nothing flashes, never more than the cap.
       const pictures = (
         Array.prototype.slice.call(root.querySelectorAll('img')) as HTMLImageElement[]
