@@ -12,8 +12,13 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { findChromium } = require('../scripts/findChromium.js');
 
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
 const AUDITS = {
   score: (lhr) => lhr.categories.performance.score * 100,
+  accessibility: (lhr) => lhr.categories.accessibility.score * 100,
+  bestPractices: (lhr) => lhr.categories['best-practices'].score * 100,
+  seo: (lhr) => lhr.categories.seo.score * 100,
   fcp: (lhr) => lhr.audits['first-contentful-paint'].numericValue,
   lcp: (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
   tbt: (lhr) => lhr.audits['total-blocking-time'].numericValue,
@@ -23,12 +28,21 @@ const AUDITS = {
 async function runOnce(url, debuggingPort) {
   const result = await lighthouse(
     url,
-    { port: debuggingPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    { port: debuggingPort, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
     // Lighthouse's defaults are the mobile settings. A first visit: the launch notice shows.
     undefined,
   );
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  // What costs points outside performance, so a lower score says why.
+  const failed = Object.values(lhr.categories)
+    .filter((category) => category.id !== 'performance')
+    .flatMap((category) => category.auditRefs)
+    .filter(
+      (ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1,
+    )
+    .map((ref) => ref.id);
+  if (failed.length > 0) console.log(`  ${url}: ${[...new Set(failed)].join(', ')}`);
   return Object.fromEntries(Object.entries(AUDITS).map(([name, pick]) => [name, pick(lhr)]));
 }
 
@@ -60,6 +74,9 @@ export async function measureLighthouse(variants, port, runs) {
     const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
     const rows = [
       ['performance score', ...medians.map((m) => m.score.toFixed(0))],
+      ['accessibility score', ...medians.map((m) => m.accessibility.toFixed(0))],
+      ['best practices score', ...medians.map((m) => m.bestPractices.toFixed(0))],
+      ['SEO score', ...medians.map((m) => m.seo.toFixed(0))],
       ['first contentful paint', ...medians.map((m) => seconds(m.fcp))],
       ['largest contentful paint', ...medians.map((m) => seconds(m.lcp))],
       ['total blocking time', ...medians.map((m) => `${m.tbt.toFixed(0)} ms`)],

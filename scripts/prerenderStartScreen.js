@@ -253,6 +253,7 @@ function composePage(
   texts,
   ahead = { startScripts: [], chunks: [] },
   source = handOverSource(path.resolve(__dirname, '..')),
+  description = '',
 ) {
   if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
     throw new Error('index.html already carries a pre-rendered screen');
@@ -266,9 +267,16 @@ function composePage(
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
   const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0;if(!window.${START_ADDRESS_FLAG})document.documentElement.setAttribute(${JSON.stringify(COPY_OFF_ATTRIBUTE)},'')</script>`;
   const fetchAhead = `<script>${fetchAheadScript(ahead.startScripts, ahead.chunks)}</script>`;
+  const meta = description
+    ? `<meta name="description" content="${escapeAttribute(description)}"/>`
+    : '';
   return html
-    .replace('</head>', `${style}${startAddress}${fetchAhead}</head>`)
+    .replace('</head>', `${meta}${style}${startAddress}${fetchAhead}</head>`)
     .replace(root, `${layer}${root}${script}`);
+}
+
+function escapeAttribute(text) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /** Writes the whole page or nothing. */
@@ -282,10 +290,15 @@ async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, 
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const snapshot = await snapshotStartScreen(dist);
-  const page = composePage(html, snapshot, failureTexts(projectRoot), {
-    startScripts: firstScreenScripts(dist),
-    chunks: chunksAhead(dist),
-  });
+  const { description } = require('./loadSettings');
+  const page = composePage(
+    html,
+    snapshot,
+    failureTexts(projectRoot),
+    { startScripts: firstScreenScripts(dist), chunks: chunksAhead(dist) },
+    handOverSource(projectRoot),
+    description ?? '',
+  );
   writeAtomically(indexFile, page);
   return snapshot;
 }

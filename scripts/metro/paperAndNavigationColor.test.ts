@@ -157,7 +157,7 @@ describe.each(PACKAGES)('for $name', ({ roots, original, ours }) => {
   });
 
   test('every method it calls is there', () => {
-    const sample = ours('#808080') as Record<string, unknown>;
+    const sample = ours('#808080') as unknown as Record<string, unknown>;
     const missing = distinct
       .flat()
       .map(({ method }) => method)

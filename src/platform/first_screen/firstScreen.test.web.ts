@@ -344,6 +344,11 @@ describe('the exported page', () => {
     expect(html).not.toContain('.a{}</style><b>');
   });
 
+  it('carries the configured description, escaped', () => {
+    const html = exported.composePage(HTML, snapshot, {}, undefined, undefined, 'Flores "y" <b>');
+    expect(html).toContain('<meta name="description" content="Flores &quot;y&quot; &lt;b>"/>');
+  });
+
   it('fetches the chunks ahead once every start script has arrived, not before', () => {
     const html = exported.composePage(
       HTML,

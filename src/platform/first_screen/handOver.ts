@@ -290,11 +290,14 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     // The copy is the screen in use until it retires: the live one below it is not there yet.
     hideLive(true);
     // The live root's content is in the document before its commit is reported.
-    if (root && typeof view.MutationObserver === 'function') {
-      namesWatch = new view.MutationObserver(() => {
+    const Observer = (view as Window & { MutationObserver?: typeof MutationObserver })
+      .MutationObserver;
+    if (root && Observer) {
+      const watch = new Observer(() => {
         if (root.querySelector('[aria-label],[role]')) nameLiveOnly();
       });
-      namesWatch.observe(root, { childList: true, subtree: true });
+      watch.observe(root, { childList: true, subtree: true });
+      namesWatch = watch;
     }
   }
 
