@@ -29,9 +29,12 @@ const CHUNKS_AHEAD = ['lazyScreenModule', 'galleryTables'];
 // depends on it.
 const VIEWPORT = { width: 412, height: 860 };
 const SNAPSHOT_TIMEOUT_MS = 120_000;
+// The banner slot's box (BANNER_BOX_TEST_ID in src/builder_base/widgets/banner), whose ad is
+// left out of the copy.
+const BANNER_BOX_TEST_ID = 'banner-ad-box';
 
 /** In the page: the live first screen as markup and the style rules it draws with. */
-function takeSnapshot({ layerId, startFlag, scrollerAttribute }) {
+function takeSnapshot({ layerId, startFlag, scrollerAttribute, bannerBoxTestId }) {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
   const originals = [...root.querySelectorAll('*')];
@@ -58,6 +61,10 @@ function takeSnapshot({ layerId, startFlag, scrollerAttribute }) {
     }
   });
   for (const element of hidden) element.remove();
+  // The banner's box keeps its size (its own style fixes it); the ad in it is not the screen's.
+  for (const box of copy.querySelectorAll(`[data-testid="${bannerBoxTestId}"]`)) {
+    box.replaceChildren();
+  }
   const pictures = [];
   for (const picture of copy.querySelectorAll('img')) {
     picture.setAttribute('loading', 'eager');
@@ -103,11 +110,11 @@ async function snapshotStartScreen(dist) {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    // The first screen as a returning user sees it: the first-run notice and the simulated
-    // ads are the live app's business.
+    // The first screen as a returning visitor with the default settings sees it (the banner's
+    // slot held, so nothing moves when the live one takes over): the first-run notice and the
+    // ad in the slot are the live app's business.
     await context.addInitScript(() => {
       localStorage.setItem('launchNoticeShown', 'true');
-      localStorage.setItem('adSimulation', 'ads=off');
     });
     const page = await context.newPage();
     const errors = [];
@@ -129,6 +136,7 @@ async function snapshotStartScreen(dist) {
       layerId: PRERENDERED_SCREEN_ID,
       startFlag: START_ADDRESS_FLAG,
       scrollerAttribute: SCROLLER_ATTRIBUTE,
+      bannerBoxTestId: BANNER_BOX_TEST_ID,
     });
     if (!/role="button"/.test(snapshot.markup)) {
       throw new Error('The first screen has no control to pre-render');

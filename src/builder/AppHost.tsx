@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { sharedFirstScreen } from '../platform/first_screen';
+import { PhoneColumn } from './PhoneColumn';
 import { showRootUpdate } from './showRootUpdate';
 
 let root: ReactElement | null = null;
@@ -33,5 +34,5 @@ export function AppHost() {
     // start-up error screen): the exported copy retires.
     if (shown) void sharedFirstScreen().shown();
   }, [shown]);
-  return shown;
+  return shown && <PhoneColumn>{shown}</PhoneColumn>;
 }
