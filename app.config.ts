@@ -52,15 +52,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: packageName,
     versionCode: 1008,
     // Only flags and the ad SDK's consent strings are stored; consent is asked afresh on a new
-    // device rather than restored from a backup, and nothing leaves through adb backup.
+    // device rather than restored from a backup, and nothing leaves through adb backup (Android
+    // 12 and later: device transfers too, plugins/withNoDataExtraction).
     allowBackup: false,
     // Set-as-wallpaper (modules/wallpaper).
     permissions: ['android.permission.SET_WALLPAPER'],
-    // Merged in by libraries, never used: temporary files live in the app's own cache.
+    // Merged in by libraries, never used: temporary files live in the app's own cache, and
+    // saving a picture (expo-media-library) needs no read access to the user's photos.
+    // WRITE_EXTERNAL_STORAGE is capped to old phones by plugins/withPictureSaving.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
@@ -68,11 +74,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-localization',
-    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+    [
+      'react-native-google-mobile-ads',
+      // Measurement waits for the SDK's start, which waits for the consent answer.
+      { androidAppId: admobAppId, iosAppId: admobAppId, delayAppMeasurementInit: true },
+    ],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
     './plugins/withNoCleartextTraffic',
+    './plugins/withNoDataExtraction',
     './plugins/withLaunchedUrlQueries',
     './plugins/withPackagedWebPages',
+    './plugins/withPictureSaving',
   ],
   extra: { settings },
 });

@@ -12,6 +12,18 @@ class Builder {
     flurryCalls.push(['Builder']);
   }
 
+  private chain =
+    (name: string) =>
+    (...args: unknown[]) => {
+      flurryCalls.push([`Builder.${name}`, ...args]);
+      return this;
+    };
+
+  withReportLocation = this.chain('withReportLocation');
+  withDataSaleOptOut = this.chain('withDataSaleOptOut');
+  withIncludeBackgroundSessionsInMetrics = this.chain('withIncludeBackgroundSessionsInMetrics');
+  withCrashReporting = this.chain('withCrashReporting');
+  withLogEnabled = this.chain('withLogEnabled');
   build = record('build');
 }
 
@@ -23,6 +35,7 @@ const Flurry = {
   setUserId: jest.fn(record('setUserId')),
   setVersionName: jest.fn(record('setVersionName')),
   logEvent: jest.fn(record('logEvent')),
+  deleteData: jest.fn(record('deleteData')),
 };
 
 export default Flurry;

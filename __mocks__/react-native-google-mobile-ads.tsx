@@ -83,6 +83,9 @@ export enum AdsConsentPrivacyOptionsRequirementStatus {
   NOT_REQUIRED = 'NOT_REQUIRED',
 }
 
+/** The stored IABTCF_PurposeConsents the native module reads. */
+export const consentStorage = { purposeConsents: '' };
+
 export const consentInfo = {
   status: AdsConsentStatus.UNKNOWN,
   canRequestAds: false,
@@ -105,6 +108,10 @@ export const AdsConsent = {
   }),
   reset: jest.fn(() => {
     mobileAdsCalls.push(['AdsConsent.reset']);
+  }),
+  getPurposeConsents: jest.fn(async () => {
+    mobileAdsCalls.push(['AdsConsent.getPurposeConsents']);
+    return consentStorage.purposeConsents;
   }),
   showPrivacyOptionsForm: jest.fn(async () => {
     mobileAdsCalls.push(['AdsConsent.showPrivacyOptionsForm']);

@@ -118,6 +118,7 @@ test('the start dashboard drawer opens by an edge swipe and its tiles open activ
     'Te Amo Mamá',
     'Frases y Mensajes',
     'Flores y Rosas',
+    'Favoritos',
     'About',
   ];
   for (const name of tiles) {

@@ -107,16 +107,19 @@ test('back from a photo finds the grid where it was scrolled to', async ({ page 
   await page.mouse.move(200, 400);
   for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 300);
   const tile = page.getByRole('button', { name: title(FLORES.name, 21) });
-  await expect(tile).toBeInViewport();
-  // Where the tile comes to rest once the wheel's scrolling has ended.
-  let before = NaN;
+  // Every wheel step has scrolled (a busy machine lags behind the wheel), so the tile is at rest.
   await expect
-    .poll(async () => {
-      const previous = before;
-      before = Math.round((await tile.boundingBox())!.y);
-      return before === previous;
-    })
-    .toBe(true);
+    .poll(() =>
+      page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+      ),
+    )
+    .toBe(6 * 300);
+  // And the tiles take the pointer again: a click the grid would not take makes Playwright
+  // retry after scrolling the tile elsewhere.
+  await expect(page.locator('.sq-grid-scrolling')).toHaveCount(0);
+  await expect(tile).toBeInViewport();
+  const before = Math.round((await tile.boundingBox())!.y);
   await tile.click();
   const photoPage = page.getByLabel('Photo page');
   await expect(photoPage.getByText('21', { exact: true })).toBeVisible();

@@ -202,3 +202,20 @@ test('the crop screen and the location dialog pass the WCAG 2 A and AA rules', a
   await expect(locationDialog(page)).toBeVisible();
   expect(await violations()).toEqual([]);
 });
+
+test("the browser's back on the crop screen closes it and keeps the photo page", async ({
+  page,
+}) => {
+  const errors = await openPager(page, FLORES, 4);
+  const photoAddress = new URL(page.url()).pathname;
+  await setAsWallpaper(page).click();
+  await expect(cropScreen(page)).toBeVisible();
+  await page.goBack();
+  await expect(cropScreen(page)).toHaveCount(0);
+  await expect(page.getByLabel('Photo page').getByText('05', { exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(photoAddress);
+  // Without the crop screen, back leaves the photo page for its gallery as before.
+  await page.goBack();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 const { withAndroidManifest } = require('@expo/config-plugins');
 
-const { LAUNCHED_SCHEMES } = require('./launchedSchemes');
+const { LAUNCHED_SCHEMES, QUERIED_PACKAGES } = require('./launchedSchemes');
 
 const VIEW = 'android.intent.action.VIEW';
 
@@ -27,21 +27,34 @@ function addLaunchedUrlQueries(manifest) {
   const queries = manifest.manifest.queries ?? [];
   const declared = viewSchemesOf(queries);
   const missing = LAUNCHED_SCHEMES.filter((scheme) => !declared.has(scheme));
-  if (missing.length === 0) return manifest;
+  const packages = new Set(
+    queries.flatMap((entry) => (entry.package ?? []).map((item) => item.$?.['android:name'])),
+  );
+  const missingPackages = QUERIED_PACKAGES.filter((name) => !packages.has(name));
+  if (missing.length === 0 && missingPackages.length === 0) return manifest;
   if (queries.length === 0) queries.push({});
   const target = queries[0];
-  target.intent = [
-    ...(target.intent ?? []),
-    ...missing.map((scheme) => ({
-      action: [{ $: { 'android:name': VIEW } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    })),
-  ];
+  if (missing.length > 0) {
+    target.intent = [
+      ...(target.intent ?? []),
+      ...missing.map((scheme) => ({
+        action: [{ $: { 'android:name': VIEW } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+  }
+  if (missingPackages.length > 0) {
+    target.package = [
+      ...(target.package ?? []),
+      ...missingPackages.map((name) => ({ $: { 'android:name': name } })),
+    ];
+  }
   manifest.manifest.queries = queries;
   return manifest;
 }
 
-// Linking.canOpenURL resolves a VIEW intent; under package visibility it needs these entries.
+// Linking.canOpenURL resolves a VIEW intent, and a share straight to WhatsApp looks its package
+// up; under package visibility both need these entries.
 function withLaunchedUrlQueries(config) {
   return withAndroidManifest(config, (mod) => {
     addLaunchedUrlQueries(mod.modResults);

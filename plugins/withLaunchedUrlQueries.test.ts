@@ -1,5 +1,6 @@
 import { decideLink } from '../src/web_view_activity/models/WebViewLinkRules';
 import { mailtoAddress } from '../src/builder_base/widgets/icon_buttons/MailIconButton';
+import { WHATSAPP_PACKAGES } from '../src/platform/picture_share/whatsAppPackages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addLaunchedUrlQueries } = require('./withLaunchedUrlQueries');
@@ -79,5 +80,17 @@ describe('the <queries> config plugin', () => {
     const once = addLaunchedUrlQueries(httpsOnly());
     const twice = addLaunchedUrlQueries(JSON.parse(JSON.stringify(once)));
     expect(twice).toEqual(once);
+  });
+
+  it('lists the packages a WhatsApp share looks up, once', () => {
+    const once = addLaunchedUrlQueries({ manifest: {} }) as Manifest & {
+      manifest: { queries: { package?: { $: Record<string, string> }[] }[] };
+    };
+    const twice = addLaunchedUrlQueries(JSON.parse(JSON.stringify(once)));
+    const listed = twice.manifest.queries.flatMap(
+      (entry: { package?: { $: Record<string, string> }[] }) =>
+        (entry.package ?? []).map((item) => item.$['android:name']),
+    );
+    expect(listed).toEqual(WHATSAPP_PACKAGES.map((candidate) => candidate.packageName));
   });
 });

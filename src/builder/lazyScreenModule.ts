@@ -21,6 +21,16 @@ export const lazyScreens = {
       require('../gallery_activity/widgets/PhotoPageRoute') as typeof import('../gallery_activity/widgets/PhotoPageRoute')
     ).PhotoPageScreen;
   },
+  get FavoritesActivityWidget() {
+    return (
+      require('../favorites_activity/widgets/FavoritesActivityWidget') as typeof import('../favorites_activity/widgets/FavoritesActivityWidget')
+    ).FavoritesActivityWidget;
+  },
+  get FavoritePhotoPageScreen() {
+    return (
+      require('../favorites_activity/widgets/FavoritePhotoPageRoute') as typeof import('../favorites_activity/widgets/FavoritePhotoPageRoute')
+    ).FavoritePhotoPageScreen;
+  },
   get WebPageScreen() {
     return (
       require('../web_view_activity/widgets/WebPageRoute') as typeof import('../web_view_activity/widgets/WebPageRoute')

@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { BaseActivity } from '../builder_base/activities/BaseActivity';
 import { lazyScreen } from '../builder_base/activities/LazyScreen';
+import { FavoritesModel } from '../favorites_activity/models/FavoritesModel';
+import {
+  FAVORITE_PHOTO_PAGE_PATH,
+  FAVORITE_PHOTO_PAGE_ROUTE,
+  favoritesRouteName,
+} from '../favorites_activity/widgets/favoritePhotoPageRouteName';
 import { GalleryModel } from '../gallery_activity/models/GalleryModel';
 import {
   galleryRouteName,
@@ -33,11 +39,13 @@ export interface PageRouteDefinition {
 
 const PhotoPageScreen = lazyScreen((screens) => screens.PhotoPageScreen);
 const WebPageScreen = lazyScreen((screens) => screens.WebPageScreen);
+const FavoritePhotoPageScreen = lazyScreen((screens) => screens.FavoritePhotoPageScreen);
 
 declare module '../builder_base/activities/LazyScreen' {
   interface LazyScreens {
     readonly PhotoPageScreen: typeof import('../gallery_activity/widgets/PhotoPageRoute').PhotoPageScreen;
     readonly WebPageScreen: typeof import('../web_view_activity/widgets/WebPageRoute').WebPageScreen;
+    readonly FavoritePhotoPageScreen: typeof import('../favorites_activity/widgets/FavoritePhotoPageRoute').FavoritePhotoPageScreen;
   }
 }
 
@@ -55,4 +63,15 @@ export const pageRoutes: readonly PageRouteDefinition[] = [
     },
   },
   { name: WEB_PAGE_ROUTE, component: WebPageScreen, path: WEB_PAGE_PATH },
+  {
+    name: FAVORITE_PHOTO_PAGE_ROUTE,
+    component: FavoritePhotoPageScreen,
+    path: FAVORITE_PHOTO_PAGE_PATH,
+    routeBelow: (params, activities) => {
+      const route = favoritesRouteName(
+        (params as { favoritesRoute?: unknown } | undefined)?.favoritesRoute,
+      );
+      return activities.get(route)?.model instanceof FavoritesModel ? route : undefined;
+    },
+  },
 ];

@@ -6,11 +6,14 @@ import { AdmobBanner, AdmobInterstitial } from '../builder_base/services/ads/adU
 import { BannerManager } from '../builder_base/services/ads/banner/BannerManager';
 import { InterstitialManager } from '../builder_base/services/ads/interstitial/InterstitialManager';
 import { setUpAds } from '../builder_base/services/ads/setUpAds';
+import { ConsentAnswer } from '../builder_base/services/ads/consent/ConsentAnswer';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
+import { ConsentedUsageEvents } from '../builder_base/services/usage_events/ConsentedUsageEvents';
 import { NavigationController } from '../builder_base/services/navigation_controller/NavigationController';
 import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import type { createFakeAdSdk } from '../platform/ads/fake';
 import type { FlurryAnalytics } from '../platform/analytics/types';
+import type { ConsentStatus } from '../platform/consent/types';
 import type { CrashReportClient } from '../platform/crash_report/types';
 import { debugPrint, setDebugPrintHook } from '../platform/diagnostics';
 import { installFakePlatform } from '../platform/fake';
@@ -40,16 +43,23 @@ function arrange({
   adsSetUp = async () => {},
   firebaseFailure,
   appModel = fixtureAppModel(),
+  consent = 'notRequired',
 }: {
   adsSetUp?: () => Promise<void>;
   firebaseFailure?: Error;
   appModel?: AppModel;
+  /** What the consent flow of the (faked) ads set-up answers; none when pending. */
+  consent?: ConsentStatus | 'pending';
 } = {}) {
   const fakes = installFakePlatform();
   const log: string[] = [];
   const firebaseClient = { fake: 'analytics client' };
   jest.spyOn(appModel, 'setUpAds').mockImplementation(async () => {
     log.push('ads set-up started');
+    if (consent !== 'pending') {
+      fakes.consent.options.status = consent;
+      await ConsentAnswer.instance.read();
+    }
     await adsSetUp();
     log.push('ads set-up finished');
   });
@@ -68,13 +78,20 @@ function arrange({
     captureException: async (error) => {
       log.push(`captured ${String(error)}`);
     },
+    setSessionTracking: (allowed) => sessions.push(allowed),
   };
+  const sessions: boolean[] = [];
+  const firebaseConsent: unknown[] = [];
   const firebase: FirebasePort = {
     initializeApp: async () => {
       log.push('firebase initialising');
       if (firebaseFailure) throw firebaseFailure;
     },
     analytics: () => firebaseClient,
+    applyConsent: async (signals) => {
+      firebaseConsent.push(signals);
+    },
+    resetAnalyticsData: async () => {},
   };
   const analytics: FlurryAnalytics & { started?: unknown } = {
     available: true,
@@ -85,6 +102,7 @@ function arrange({
     logEvent: async (name, parameters) => {
       log.push(`event ${name} ${JSON.stringify(parameters)}`);
     },
+    deleteData: () => log.push('flurry data deleted'),
   };
   const runApp = jest.fn((_root: ReactElement) => log.push('ui started'));
   const environment: StartUpEnvironment = {
@@ -94,13 +112,25 @@ function arrange({
     analytics,
     firebase,
   };
-  return { fakes, log, environment, crashReports, analytics, firebaseClient, runApp, appModel };
+  return {
+    fakes,
+    log,
+    environment,
+    crashReports,
+    analytics,
+    firebaseClient,
+    runApp,
+    appModel,
+    sessions,
+    firebaseConsent,
+  };
 }
 
 afterEach(() => {
   NavigationController.reset();
   BannerManager.reset();
   Analytics.reset();
+  ConsentAnswer.reset();
   RateApp.reset();
   setDebugPrintHook(undefined);
   resetPlatform();
@@ -164,7 +194,39 @@ describe('startUp', () => {
       versionName: '2.79.5',
     });
     expect(platform().crashReports).toBe(crashReports);
-    expect(platform().analytics).toBe(analytics);
+    expect(platform().analytics).toBeInstanceOf(ConsentedUsageEvents);
+  });
+
+  it('builds Flurry, sends the held launch event, starts crash sessions and lets Firebase collect only once the consent answer allows it', async () => {
+    const { log, environment, sessions, firebaseConsent, fakes } = arrange({ consent: 'pending' });
+    await startUp(environment);
+    await settle();
+    expect(log).not.toContain('flurry started');
+    expect(log.filter((line) => line.startsWith('event'))).toEqual([]);
+    expect(sessions).toEqual([]);
+    expect(firebaseConsent).toEqual([]);
+
+    fakes.consent.options.status = 'obtained';
+    fakes.consent.options.purposeConsents = '11111111111';
+    await ConsentAnswer.instance.read();
+    await settle();
+    expect(log.slice(-2)).toEqual([
+      'flurry started',
+      'event v3-app-launch {"builderVersion":"2.79.5","packageName":"com.example.fixture","projectId":"4821907"}',
+    ]);
+    expect(sessions).toEqual([true]);
+    expect(firebaseConsent).toEqual([
+      { analyticsStorage: true, adStorage: true, adUserData: true, adPersonalization: true },
+    ]);
+  });
+
+  it('drops the launch event and keeps Flurry unbuilt when the answer refuses analytics', async () => {
+    const { log, environment, sessions } = arrange({ consent: 'required' });
+    await startUp(environment);
+    await settle();
+    expect(log).not.toContain('flurry started');
+    expect(log.filter((line) => line.startsWith('event'))).toEqual([]);
+    expect(sessions).toEqual([false]);
   });
 
   it.each([

@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 
 import type { AppModel } from '../builder_base/models/AppModel';
 import { AppointmentRepository } from '../builder_base/services/dormant/AppointmentRepository';
+import {
+  ConsentAnswer,
+  type ConsentAnswerState,
+} from '../builder_base/services/ads/consent/ConsentAnswer';
 import { Analytics } from '../builder_base/services/firebase/Analytics';
 import { NavigationController } from '../builder_base/services/navigation_controller/NavigationController';
+import { ConsentedUsageEvents } from '../builder_base/services/usage_events/ConsentedUsageEvents';
 import { createFlurryAnalytics, type FlurryAnalytics } from '../platform/analytics';
 import { createSentryCrashReports } from '../platform/crash_report/sentryClient';
 import type {
@@ -83,7 +88,13 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
   setDebugPrintHook(silentDebugPrint);
 
   const crashReports = environment.crashReports ?? createSentryCrashReports();
-  const analytics = environment.analytics ?? createFlurryAnalytics();
+  // Nothing leaves before the consent answer: usage events wait for it, crash sessions and
+  // Firebase's collection follow it.
+  const consentAnswer = ConsentAnswer.instance;
+  const analytics = new ConsentedUsageEvents(
+    environment.analytics ?? createFlurryAnalytics(),
+    consentAnswer,
+  );
   const firebase = environment.firebase ?? createFirebase();
   installPlatform({ crashReports, analytics, firebase });
 
@@ -98,11 +109,21 @@ export async function startUp(environment: StartUpEnvironment): Promise<void> {
       .then(() => afterAdsSetUp(environment, appModel, appointmentRepository, analytics, firebase));
   };
   await crashReports.init(crashReportOptions(appModel), appRunner);
+  followConsentWithSessions(crashReports, consentAnswer);
 
   void crashReports.configureScope(crashReportScope(appModel)).catch(() => {});
 
   if (!uiStarted) throw new Error('The crash-report client did not run the app');
   await uiStarted;
+}
+
+/** Crash reports capture errors from the start; their sessions wait for the answer. */
+function followConsentWithSessions(crashReports: CrashReportClient, answer: ConsentAnswer): void {
+  const follow = (state: ConsentAnswerState) => {
+    if (state.kind !== 'pending') crashReports.setSessionTracking?.(state.signals.analyticsStorage);
+  };
+  answer.listen(follow);
+  follow(answer.state);
 }
 
 /**
@@ -138,7 +159,10 @@ function afterAdsSetUp(
   // Observed, not awaited: Analytics may join the listeners after the first navigation.
   void firebase
     .initializeApp()
-    .then(() => NavigationController.instance.addListener(Analytics.instance))
+    .then(() => {
+      NavigationController.instance.addListener(Analytics.instance);
+      void Analytics.instance.followConsent(ConsentAnswer.instance);
+    })
     .catch((error: unknown) => {
       const { diagnostics } = platform();
       diagnostics.developerLog(FIREBASE_FAILED_ENTRY);

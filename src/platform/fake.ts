@@ -10,6 +10,8 @@ import { createFakeDiagnostics } from './diagnostics/fake';
 import { createFakeFirebase } from './firebase/fake';
 import { createFakeTemporaryFiles } from './files/fake';
 import { createFakeHttpClient } from './http/fake';
+import { createFakePictureLibrary } from './picture_library/fake';
+import { createFakePictureShare } from './picture_share/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeUrlLauncher } from './url_launcher/fake';
 import { createFakeWallpaperService } from './wallpaper/fake';
@@ -32,6 +34,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     urlLauncher: createFakeUrlLauncher(),
     connectivity: createFakeConnectivity(),
     share: createFakeShareSheet(),
+    pictureShare: createFakePictureShare(),
+    pictureLibrary: createFakePictureLibrary(),
     temporaryFiles: createFakeTemporaryFiles(),
     ads: createFakeAdSdk(),
     consent: createFakeConsent(),
@@ -55,6 +59,8 @@ export function installFakePlatform(overrides: Partial<Platform> = {}) {
     urlLauncher: fakes.urlLauncher,
     connectivity: fakes.connectivity,
     share: fakes.share,
+    pictureShare: fakes.pictureShare,
+    pictureLibrary: fakes.pictureLibrary,
     temporaryFiles: fakes.temporaryFiles,
     ads: fakes.ads,
     consent: fakes.consent,

@@ -13,6 +13,8 @@ import { notConfiguredFirebase } from './firebase/notConfigured';
 import type { FirebasePort } from './firebase/types';
 import { createTemporaryFiles, type TemporaryFiles } from './files';
 import { createHttpClient, type HttpClient } from './http';
+import { createPictureLibrary, type PictureLibrary } from './picture_library';
+import { createPictureShare, type PictureShare } from './picture_share';
 import { createShareSheet, type ShareSheet } from './share';
 import { createUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createWallpaperService, type WallpaperService } from './wallpaper';
@@ -42,6 +44,10 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
+  /** Share a picture with a message, or straight to WhatsApp. */
+  readonly pictureShare: PictureShare;
+  /** The phone's gallery. */
+  readonly pictureLibrary: PictureLibrary;
   readonly temporaryFiles: TemporaryFiles;
   readonly ads: AdSdk;
   readonly consent: ConsentPort;
@@ -70,6 +76,8 @@ export function createSystemPlatform(): Platform {
     urlLauncher: createUrlLauncher(),
     connectivity: createConnectivity(),
     share: createShareSheet(),
+    pictureShare: createPictureShare(),
+    pictureLibrary: createPictureLibrary(),
     temporaryFiles: createTemporaryFiles(),
     ads: createAdSdk(),
     consent: createConsent(),

@@ -22,6 +22,8 @@ import { Photo } from '../../content_source/models/Photo';
 import { DashboardActivity } from '../../dashboard_activity/DashboardActivity';
 import { DashboardModel } from '../../dashboard_activity/models/DashboardModel';
 import { DashboardWidgetFactory } from '../../dashboard_activity/models/DashboardWidgetFactory';
+import { FavoritesActivity } from '../../favorites_activity/FavoritesActivity';
+import { FavoritesModel } from '../../favorites_activity/models/FavoritesModel';
 import { GalleryActivity } from '../../gallery_activity/GalleryActivity';
 import {
   GalleryModel,
@@ -51,6 +53,7 @@ const galleryIcon = new IconGlyph(0xf302, 'FontAwesome5Solid');
 const webViewIcon = new IconGlyph(0xf1c9, 'FontAwesome5Regular');
 const dashboardIcon = new IconGlyph(0xf00a, 'FontAwesome5Solid');
 const aboutIcon = new IconGlyph(0xf129, 'FontAwesome5Solid');
+const favoritesIcon = new IconGlyph(0xf004, 'FontAwesome5Solid');
 
 const adEnabledActivity = {
   bannerEnabled: true,
@@ -310,6 +313,28 @@ export const dashboardActivity1730727669242283 = lazy(() => {
   ]);
 });
 
+// Favourites
+
+export const favoritesModel1730727669246011 = lazy(
+  () =>
+    new FavoritesModel({
+      routeName: '/favoritos',
+      icon: favoritesIcon,
+      title: 'Favoritos',
+      leadingButton: 'backButton',
+      showTitle: true,
+      hasAppBar: true,
+      ...adEnabledActivity,
+      theme: galleryActivity1730727669239929Theme(),
+      columnCount: 2,
+      emptyTitle: 'Aún no tienes favoritos',
+      emptyMessage: 'Toca el corazón de una imagen para guardarla aquí.',
+    }),
+);
+export const favoritesActivity1730727669246011 = lazy(
+  () => new FavoritesActivity(favoritesModel1730727669246011()),
+);
+
 // About
 
 export const aboutModel1730727669245192 = lazy(
@@ -341,6 +366,7 @@ export const activityList = lazy((): readonly BaseActivity[] =>
     galleryActivity1730727669239929(),
     dashboardActivity1730727669241549(),
     dashboardActivity1730727669242283(),
+    favoritesActivity1730727669246011(),
     aboutActivity1730727669245192(),
   ]),
 );

@@ -1,4 +1,10 @@
 import { AppModel } from '../../builder_base/models/AppModel';
+import {
+  FavoriteToggleTexts,
+  PictureActionsModel,
+  SavePictureTexts,
+  ShareWithWordsTexts,
+} from '../../builder_base/models/PictureActionsModel';
 import { LaunchNoticeModel, RateAppConfig, SentryConfig } from '../../builder_base/models/records';
 import { appSettings } from '../../builder_base/settings/appSettings';
 import { activityList, INITIAL_ROUTE } from './activities';
@@ -42,5 +48,20 @@ export function createAppModel(): AppModel {
     ),
     sentryConfig: new SentryConfig('48219', settings.crashReportDsn),
     projectId: '4821907',
+    pictureActions: new PictureActionsModel(
+      new FavoriteToggleTexts('Favorita'),
+      new SavePictureTexts(
+        'Guardar en el teléfono',
+        'Guardada en tu galería',
+        'Descargada:',
+        'Sin permiso para guardar en tu galería',
+        'No se pudo guardar la imagen',
+      ),
+      new ShareWithWordsTexts(
+        '¡Te envío este saludo con cariño! 🌸 Encuentra más en Saludos y Flores:',
+        'WhatsApp',
+        'No se pudo compartir la imagen',
+      ),
+    ),
   });
 }

@@ -25,7 +25,7 @@ describe('configuration values', () => {
     expect(read()).toBe(read());
   });
 
-  it('lists the seven activities in order with their routes, flags and icons', () => {
+  it('lists the eight activities in order with their routes, flags and icons', () => {
     const rows = appModel.activityList.map(({ model }) => [
       model.className,
       model.routeName,
@@ -117,6 +117,19 @@ describe('configuration values', () => {
         'f00a',
         'FontAwesome5Solid',
         'downloaded_assets/file_1697130764893.jpg',
+      ],
+      [
+        'FavoritesModel',
+        '/favoritos',
+        'backButton',
+        true,
+        true,
+        true,
+        true,
+        true,
+        'f004',
+        'FontAwesome5Solid',
+        undefined,
       ],
       [
         'AboutModel',
@@ -222,6 +235,8 @@ describe('configuration values', () => {
       '/photogallery_1693418441_4dbcf80b46',
       '/custompage_1697132119_9ea3700151',
       '/photogallery_1624311530_e82bdce3ec',
+      // The favourites, after the builder's tiles.
+      '/favoritos',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { AppDrawer, DrawerDivider, DrawerTile } from '../../builder_base/models/
 import {
   dashboardModel1730727669241549,
   dashboardModel1730727669242283,
+  favoritesModel1730727669246011,
   galleryModel1730727669228149,
   galleryModel1730727669235791,
   galleryModel1730727669239929,
@@ -21,6 +22,7 @@ export const appDrawer = lazy(
         new DrawerTile(galleryModel1730727669235791()),
         new DrawerTile(webviewModel1730727669237763()),
         new DrawerTile(galleryModel1730727669239929()),
+        new DrawerTile(favoritesModel1730727669246011()),
       ],
       'Header Title',
       '',

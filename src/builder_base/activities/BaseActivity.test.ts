@@ -90,6 +90,7 @@ describe('model value equality', () => {
       'Gallery page',
       'Dashboard page',
       'Dashboard page',
+      'Favourites page',
       'About page',
     ]);
     expect(new AboutActivity(aboutModel1730727669245192()).model).toBeInstanceOf(AboutModel);

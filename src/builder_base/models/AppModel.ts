@@ -7,6 +7,7 @@ import type {
 } from '../services/ads/adUnits';
 import type { AppDrawer } from './AppDrawer';
 import type { AdReporterModel, LaunchNoticeModel, RateAppConfig, SentryConfig } from './records';
+import type { PictureActionsModel } from './PictureActionsModel';
 import type { AppTheme } from './theme';
 
 export interface AppModelFields {
@@ -31,6 +32,8 @@ export interface AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  /** The photo page's favourite, save and share-with-words actions; absent, none of them. */
+  readonly pictureActions?: PictureActionsModel;
 }
 
 export type AdsSetUp = (appModel: AppModel) => Promise<void>;
@@ -65,6 +68,7 @@ export class AppModel implements AppModelFields {
   readonly rateAppConfig: RateAppConfig;
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
+  readonly pictureActions: PictureActionsModel | undefined;
 
   constructor(fields: AppModelFields) {
     this.appName = fields.appName;
@@ -88,6 +92,7 @@ export class AppModel implements AppModelFields {
     this.rateAppConfig = fields.rateAppConfig;
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
+    this.pictureActions = fields.pictureActions;
   }
 
   /** Brings the ad services up; never fails. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createAppModel } from '../../builder/generated/appModel';
+import { AppModel } from '../../builder_base/models/AppModel';
 import { resolveAsset } from '../../builder_base/helpers/assetBundle';
 import { installFakePlatform } from '../../platform/fake';
 import { createFakeAssetBytes } from '../../platform/asset_bundle/fake';
@@ -14,12 +15,20 @@ import { PHOTO_PAGE_ROUTE, PhotoPageScreen } from './PhotoPageRoute';
 import { PHOTO_PAGER_TEST_ID } from './photo_page/PhotoPager';
 
 const appModel = createAppModel();
+// The runtime as the builder ships it without the picture actions: the share sends the file.
+const withoutPictureActions = new AppModel({ ...appModel, pictureActions: undefined });
 const flores = configuredGalleries(appModel).find((g) => g.title === 'Flores y Rosas')!;
 const Stack = createNativeStackNavigator();
 
-async function renderPage(params: object, { withGalleryBelow = false } = {}) {
+async function renderPage(
+  params: object,
+  {
+    withGalleryBelow = false,
+    model = appModel,
+  }: { withGalleryBelow?: boolean; model?: AppModel } = {},
+) {
   await render(
-    <AppProviders appModel={appModel}>
+    <AppProviders appModel={model}>
       <NavigationContainer>
         <Stack.Navigator
           initialRouteName={withGalleryBelow ? flores.routeName : PHOTO_PAGE_ROUTE}
@@ -101,7 +110,10 @@ describe('PhotoPageScreen', () => {
     const assetBytes = createFakeAssetBytes(new Map([[resolveAsset(asset)!, new Uint8Array([7])]]));
     const fakes = installFakePlatform({ assetBytes });
     jest.useFakeTimers();
-    await renderPage({ galleryRoute: flores.routeName, index: 3 });
+    await renderPage(
+      { galleryRoute: flores.routeName, index: 3 },
+      { model: withoutPictureActions },
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     await waitFor(() => expect(fakes.share.files).toHaveLength(1));
     expect(fakes.share.files[0]).toMatchObject({
@@ -118,7 +130,10 @@ describe('PhotoPageScreen', () => {
     const lines: string[] = [];
     setDebugPrintHook((message) => lines.push(message));
     try {
-      await renderPage({ galleryRoute: flores.routeName, index: 0 });
+      await renderPage(
+        { galleryRoute: flores.routeName, index: 0 },
+        { model: withoutPictureActions },
+      );
       await act(async () => fireEvent.press(screen.getByLabelText('Share')));
       await waitFor(() => expect(lines).toHaveLength(1));
       expect(lines[0]).toMatch(/^Error: No packaged file for module/);

@@ -87,6 +87,7 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
         photos={model.contentSource.photos}
         initialIndex={openedAt ?? index}
         model={model}
+        galleries={model}
         onBack={back}
         onPageChanged={pageChanged}
       />

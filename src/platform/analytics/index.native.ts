@@ -21,16 +21,26 @@ export function createFlurryAnalytics(): FlurryAnalytics {
     start(options) {
       if (started || !NativeModules.ReactNativeFlurry || options.androidApiKey === '') return;
       try {
-        // On Android the builder takes the first key.
-        new Flurry.Builder().build(options.androidApiKey, options.iosApiKey);
-        Flurry.setReportLocation(false);
-        Flurry.setIncludeBackgroundSessionsInMetrics(false);
-        Flurry.setDataSaleOptOut(true);
+        // Settings on the builder, so the agent never runs with the bridge's defaults (location
+        // reported, data sale allowed). On Android the builder takes the first key.
+        new Flurry.Builder()
+          .withReportLocation(false)
+          .withDataSaleOptOut(true)
+          .withIncludeBackgroundSessionsInMetrics(false)
+          .build(options.androidApiKey, options.iosApiKey);
         Flurry.setUserId(options.userId);
         Flurry.setVersionName(options.versionName);
         started = true;
       } catch (error) {
         report('start', error);
+      }
+    },
+    deleteData() {
+      if (!started) return;
+      try {
+        Flurry.deleteData();
+      } catch (error) {
+        report('deleteData', error);
       }
     },
     async logEvent(name, parameters) {

@@ -27,19 +27,21 @@ afterEach(() => {
 });
 
 describe('Flurry on Android', () => {
-  it('builds the agent with the Android key, applies the five settings in order, then logs', async () => {
+  it('builds the agent with location off and the data-sale opt-out on before build, then logs', async () => {
     const flurry = createFlurryAnalytics();
     flurry.start(options);
     await flurry.logEvent('v3-app-launch', { projectId: '4821907' });
+    flurry.deleteData();
     expect(flurryCalls).toEqual([
       ['Builder'],
+      ['Builder.withReportLocation', false],
+      ['Builder.withDataSaleOptOut', true],
+      ['Builder.withIncludeBackgroundSessionsInMetrics', false],
       ['build', 'ANDROIDKEY0123456789', 'IOSKEY01234567890123'],
-      ['setReportLocation', false],
-      ['setIncludeBackgroundSessionsInMetrics', false],
-      ['setDataSaleOptOut', true],
       ['setUserId', '4821907'],
       ['setVersionName', '2.79.5'],
       ['logEvent', 'v3-app-launch', { projectId: '4821907' }],
+      ['deleteData'],
     ]);
     expect(flurry.available).toBe(true);
   });
@@ -52,6 +54,7 @@ describe('Flurry on Android', () => {
     const flurry = createFlurryAnalytics();
     flurry.start(startOptions);
     await flurry.logEvent('v3-navigation', { to: 'GalleryModel' });
+    flurry.deleteData();
     expect(flurryCalls).toEqual([]);
     expect(flurry.available).toBe(false);
   });

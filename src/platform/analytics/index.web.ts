@@ -11,6 +11,7 @@ export function createFlurryAnalytics(): FlurryAnalytics {
   return {
     available: false,
     start: () => {},
+    deleteData: () => {},
     async logEvent(name, parameters) {
       platform().diagnostics.developerLog(
         `${WEB_EVENT_ENTRY}${name} ${JSON.stringify(parameters ?? {})}`,

@@ -14,5 +14,7 @@ export interface FlurryStartOptions {
 export interface FlurryAnalytics extends UsageAnalytics {
   /** Builds the agent and applies its settings; does nothing when it is not available. */
   start(options: FlurryStartOptions): void;
+  /** Asks Flurry to delete what it collected from this device; after a consent withdrawal. */
+  deleteData(): void;
   readonly available: boolean;
 }

@@ -9,6 +9,11 @@ export interface FakeConsentOptions {
   /** What `canRequestAds` answers before and after the form was shown; false unless set. */
   canRequestAds?: boolean;
   canRequestAdsAfterForm?: boolean;
+  /** The stored purpose consents before and after the form; empty unless set. */
+  purposeConsents?: string;
+  purposeConsentsAfterForm?: string;
+  /** What `consentStatus` answers once the form was shown; `status` unless set. */
+  statusAfterForm?: ConsentStatus;
 }
 
 /** Answers at once, as configured, and records what was called. */
@@ -34,12 +39,17 @@ export function createFakeConsent(options: FakeConsentOptions = {}) {
     },
     async consentStatus() {
       calls.push('consentStatus');
-      return options.status ?? 'unknown';
+      return (formShown ? options.statusAfterForm : undefined) ?? options.status ?? 'unknown';
     },
     async canRequestAds() {
       calls.push('canRequestAds');
       return (
         (formShown ? options.canRequestAdsAfterForm : undefined) ?? options.canRequestAds ?? false
+      );
+    },
+    async purposeConsents() {
+      return (
+        (formShown ? options.purposeConsentsAfterForm : undefined) ?? options.purposeConsents ?? ''
       );
     },
     reset() {

@@ -28,6 +28,7 @@ export function createConsent(): ConsentPort {
     consentStatus: async () => STATUS[(await AdsConsent.getConsentInfo()).status] ?? 'unknown',
     canRequestAds: async () => (await AdsConsent.getConsentInfo()).canRequestAds,
     reset: () => AdsConsent.reset(),
+    purposeConsents: () => AdsConsent.getPurposeConsents(),
     showConsentForm: (_form, onDismissed) => {
       AdsConsent.showForm().then(() => onDismissed(), onDismissed);
     },

@@ -7,6 +7,8 @@ export const PRIVACY_OPTIONS_FORM_LABEL = 'Privacy options form';
 
 export const SIMULATED_CHOICE_STORAGE_KEY = 'simulatedConsentChoice';
 type Choice = 'consent' | 'noConsent';
+// TCF 2.2 defines eleven purposes.
+const SIMULATED_PURPOSE_COUNT = 11;
 
 // Kept in this browser's storage, as UMP keeps a choice on the device; never sent.
 const storedChoice = {
@@ -44,7 +46,8 @@ function askForChoice(label: string, title: string, onChosen: () => void) {
     label,
     title,
     text: 'Simulated consent of the web preview. The choice stays in this browser; nothing is sent.',
-    background: 'rgba(0, 0, 0, 0.6)',
+    // Opaque, as UMP's form is a full-screen activity of its own.
+    background: '#202124',
     buttons: [
       { label: 'Consent', onPress: choose('consent') },
       { label: 'Do not consent', onPress: choose('noConsent') },
@@ -64,6 +67,8 @@ export function createSimulatedConsent(mode: ConsentMode): ConsentPort {
     requestInfoUpdate: (onSuccess, onFailure) => {
       setTimeout(() => {
         if (mode === 'error') {
+          // As UMP, the choice stored by an earlier launch still answers.
+          if (storedChoice.read()) status = 'obtained';
           onFailure(new Error('Simulated consent-information failure'));
           return;
         }
@@ -82,6 +87,13 @@ export function createSimulatedConsent(mode: ConsentMode): ConsentPort {
     },
     consentStatus: async () => status,
     canRequestAds: async () => status === 'notRequired' || storedChoice.read() !== undefined,
+    // As the TCF string a CMP writes: every purpose for "Consent", none for "Do not consent".
+    purposeConsents: async () => {
+      if (!regulated) return '';
+      const choice = storedChoice.read();
+      if (choice === undefined) return '';
+      return (choice === 'consent' ? '1' : '0').repeat(SIMULATED_PURPOSE_COUNT);
+    },
     reset: () => {
       storedChoice.clear();
       status = 'unknown';

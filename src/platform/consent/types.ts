@@ -17,7 +17,23 @@ export interface ConsentPort {
   reset(): void;
   /** The callback runs when the form has been closed, or with the error when it failed. */
   showConsentForm(form: ConsentForm, onDismissed: (error?: unknown) => void): void;
+  /**
+   * The stored TCF purpose consents (`IABTCF_PurposeConsents`): character n is "1" when
+   * purpose n+1 is consented to; empty where nothing is stored or consent is not required.
+   */
+  purposeConsents(): Promise<string>;
   /** Whether the user must be offered a way to change their choices. */
   privacyOptionsRequired(): Promise<boolean>;
   showPrivacyOptionsForm(): Promise<void>;
+}
+
+/**
+ * What the user's answer allows, as Google's consent mode names it; `analyticsStorage` also
+ * decides whether usage events leave the phone.
+ */
+export interface ConsentSignals {
+  readonly analyticsStorage: boolean;
+  readonly adStorage: boolean;
+  readonly adUserData: boolean;
+  readonly adPersonalization: boolean;
 }

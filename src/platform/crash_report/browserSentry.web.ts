@@ -5,13 +5,17 @@
 import {
   addBreadcrumb,
   captureException,
+  captureSession,
+  endSession,
   init,
   setTags,
   setUser,
+  startSession,
   type BrowserOptions,
 } from '@sentry/react';
 
 import { hintText, withActivityTag } from './activityTag';
+import { breadcrumbWithoutQueryStrings } from './breadcrumbUrls';
 import type { CrashReportHint, CrashReportOptions } from './types';
 
 // With the SDK: the parser's core is most of the SDK's size, so the page's start does not
@@ -24,7 +28,12 @@ export interface BrowserSentry {
   setTags(tags: Readonly<Record<string, string>>): void;
   /** Screen changes become breadcrumbs. */
   followNavigation(navigationContainer: unknown): void;
+  setSessionTracking(allowed: boolean): void;
 }
+
+// The SDK's own session integration would send one at every page load, before the consent
+// answer; sessions start from `setSessionTracking` instead.
+const SESSION_INTEGRATION = 'BrowserSession';
 
 interface NavigationContainer {
   addListener(event: 'state', listener: () => void): unknown;
@@ -47,9 +56,23 @@ export function startBrowserSentry(
     release: options.release,
     sampleRate: options.sampleRate,
     beforeSend: (event, hint) => withActivityTag(event, hintText(hint.data)),
+    beforeBreadcrumb: (breadcrumb) => breadcrumbWithoutQueryStrings(breadcrumb),
+    integrations: (defaults) =>
+      defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
     ...(transport ? { transport } : {}),
   });
+  let tracking = false;
   return {
+    setSessionTracking(allowed) {
+      if (allowed === tracking) return;
+      tracking = allowed;
+      if (allowed) {
+        startSession();
+        captureSession();
+      } else {
+        endSession();
+      }
+    },
     captureException(error, hint, unhandled = false) {
       captureException(error, {
         ...(hint === undefined ? {} : { data: hint }),

@@ -2,6 +2,7 @@ import type * as SentrySdk from '@sentry/react-native';
 
 import { platform } from '../registry';
 import { hintText, withActivityTag } from './activityTag';
+import { breadcrumbWithoutQueryStrings } from './breadcrumbUrls';
 import type { CrashReportClient } from './types';
 
 type SentryOptions = NonNullable<Parameters<typeof SentrySdk.init>[0]>;
@@ -26,6 +27,7 @@ export interface SentryClientOverrides {
  */
 export function createSentryCrashReports(overrides: SentryClientOverrides = {}): CrashReportClient {
   let enabled = false;
+  let tracking = false;
   let navigation: ReturnType<typeof SentrySdk.reactNavigationIntegration> | undefined;
   return {
     get enabled() {
@@ -49,6 +51,9 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
             release: options.release,
             sampleRate: options.sampleRate,
             beforeSend: (event, hint) => withActivityTag(event, hintText(hint.data)),
+            beforeBreadcrumb: (breadcrumb) => breadcrumbWithoutQueryStrings(breadcrumb),
+            // Sessions wait for the consent answer (`setSessionTracking`).
+            enableAutoSessionTracking: false,
             integrations: [navigation],
             ...(overrides.transport ? { transport: overrides.transport } : {}),
           });
@@ -71,6 +76,20 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
     },
     observeNavigation(navigationContainer) {
       if (enabled) navigation?.registerNavigationContainer(navigationContainer);
+    },
+    setSessionTracking(allowed) {
+      if (!enabled || allowed === tracking) return;
+      tracking = allowed;
+      // The React Native SDK sends a session started here through its client as the native
+      // SDK's automatic tracking would.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const core = require('@sentry/core') as typeof import('@sentry/core');
+      if (allowed) {
+        core.startSession();
+        core.captureSession();
+      } else {
+        core.endSession();
+      }
     },
   };
 }

@@ -54,6 +54,32 @@ describe('the Sentry crash-report client', () => {
     expect(events[0].exception?.values?.[0]?.value).toBe('boom');
   });
 
+  it('sends no session until the answer allows one, ends it on a withdrawal, and keeps no query string in breadcrumbs', async () => {
+    installFakePlatform();
+    const { events, sessions, transport } = capturingTransport();
+    const client = createSentryCrashReports({ transport: transport as never });
+    await client.init({ dsn: DSN, release: 'r', sampleRate: 1 }, () => {});
+    await flushCrashReports(2000);
+    expect(sessions).toEqual([]);
+
+    client.setSessionTracking?.(true);
+    Sentry.addBreadcrumb({
+      category: 'xhr',
+      data: { method: 'GET', url: 'https://reporting.example/v3/ping/?appId=a&signature=s3cr3t' },
+    });
+    await client.captureException(new Error('after consent'));
+    client.setSessionTracking?.(false);
+    await flushCrashReports(2000);
+
+    expect(sessions[0]).toMatchObject({ status: 'ok', init: true });
+    expect(sessions.at(-1)?.status).toBe('exited');
+    expect(events[0].breadcrumbs?.filter((crumb) => crumb.category === 'xhr')).toEqual([
+      expect.objectContaining({
+        data: { method: 'GET', url: 'https://reporting.example/v3/ping/' },
+      }),
+    ]);
+  });
+
   const OFF = ['Crash reports are off: the DSN is not valid'];
   it.each([
     ['no DSN', '', []],

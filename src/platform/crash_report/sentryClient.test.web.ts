@@ -1,4 +1,4 @@
-import { getClient } from '@sentry/react';
+import { addBreadcrumb, getClient } from '@sentry/react';
 
 import { installFakePlatform } from '../fake';
 import { resetPlatform } from '../registry';
@@ -17,6 +17,7 @@ function fakeSdkModule() {
     setUser: (id) => calls.push(['setUser', id]),
     setTags: (tags) => calls.push(['setTags', tags]),
     followNavigation: () => calls.push(['followNavigation']),
+    setSessionTracking: (allowed) => calls.push(['setSessionTracking', allowed]),
   };
   const loadSdk = jest.fn(async () => ({
     startBrowserSentry: () => sdk,
@@ -94,6 +95,48 @@ describe('the browser crash-report facade', () => {
       expect.objectContaining({ category: 'navigation', message: '/dashboard_start' }),
     );
     expect(container.addListener).toHaveBeenCalledWith('state', expect.any(Function));
+  });
+
+  it('sends no session until the answer allows one, ends it on a withdrawal, and keeps no query string in breadcrumbs', async () => {
+    const { time } = installFakePlatform();
+    const { events, sessions, transport } = capturingTransport();
+    const loadSdk = jest.fn(async () =>
+      jest.requireActual<typeof import('./browserSentry')>('./browserSentry'),
+    );
+    const client = createSentryCrashReports({ transport: transport as never, loadSdk });
+    await client.init(OPTIONS, () => {});
+    time.advance(SDK_LOAD_FALLBACK_MS);
+    await loadSdk.mock.results[0].value;
+    await settle();
+    await getClient()?.flush(2000);
+    expect(sessions).toEqual([]);
+
+    client.setSessionTracking?.(true);
+    // As the SDK's fetch and console instrumentation record a signed request.
+    addBreadcrumb({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://reporting.example/v3/event/?appId=a&signature=s3cr3t' },
+    });
+    addBreadcrumb({
+      category: 'console',
+      message: 'Report url -> https://reporting.example/v3/event/?appId=a&signature=s3cr3t#x',
+    });
+    await client.captureException(new Error('after consent'));
+    client.setSessionTracking?.(false);
+    await getClient()?.flush(2000);
+
+    // Started, updated by the error, ended.
+    expect(sessions.map((session) => session.status)).toEqual(['ok', 'ok', 'exited']);
+    expect(sessions[0].init).toBe(true);
+    const crumbs = events[0].breadcrumbs?.filter(
+      (crumb) => crumb.category === 'fetch' || crumb.category === 'console',
+    );
+    expect(crumbs).toEqual([
+      expect.objectContaining({
+        data: { method: 'GET', url: 'https://reporting.example/v3/event/' },
+      }),
+      expect.objectContaining({ message: 'Report url -> https://reporting.example/v3/event/' }),
+    ]);
   });
 
   it('loads the SDK after a while when no navigator comes up, and keeps a bounded buffer', async () => {

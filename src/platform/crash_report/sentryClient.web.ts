@@ -109,6 +109,9 @@ export function createSentryCrashReports(overrides: SentryClientOverrides = {}):
     async captureException(error, hint) {
       whenUp((started) => started.captureException(error, hint));
     },
+    setSessionTracking(allowed) {
+      whenUp((started) => started.setSessionTracking(allowed));
+    },
     observeNavigation(navigationContainer) {
       whenUp((started) => started.followNavigation(navigationContainer));
       // The container is up, so the first screen is about to paint; load after it has.

@@ -10,6 +10,11 @@ export interface CrashReports {
    * application's second navigator observer. Absent where nothing is reported.
    */
   observeNavigation?(navigationContainer: unknown): void;
+  /**
+   * Release-health sessions, off until the user's consent answer allows them; a withdrawal
+   * ends the current one. Errors are captured either way.
+   */
+  setSessionTracking?(allowed: boolean): void;
 }
 
 export interface CrashReportOptions {

@@ -7,6 +7,8 @@ export function createFirebase(): FirebasePort {
   return {
     initializeApp: async () => {},
     analytics: () => previewAnalyticsClient,
+    applyConsent: async () => {},
+    resetAnalyticsData: async () => {},
   };
 }
 

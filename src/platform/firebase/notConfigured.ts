@@ -8,4 +8,10 @@ export const notConfiguredFirebase: FirebasePort = {
   analytics: () => {
     throw new Error('Firebase is not initialised');
   },
+  applyConsent: async () => {
+    throw new Error('Firebase is not initialised');
+  },
+  resetAnalyticsData: async () => {
+    throw new Error('Firebase is not initialised');
+  },
 };

@@ -97,7 +97,7 @@ function expectedAfter(state: Expected, response: HttpResponse, random: number):
   }
   if (present('interstitialDelay')) {
     if (!isDelay(record.interstitialDelay)) return next;
-    next.interval = record.interstitialDelay as number;
+    next.interval = Math.max(record.interstitialDelay as number, 30_000);
   }
   const min = record.splashDelayMin;
   const max = record.splashDelayMax;

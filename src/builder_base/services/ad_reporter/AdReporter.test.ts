@@ -115,12 +115,20 @@ describe('ping answers', () => {
       'every member',
       jsonResponse({
         isEnabled: false,
-        interstitialDelay: 0,
+        interstitialDelay: 45_000,
         splashDelayMin: 5,
         splashDelayMax: 15,
       }),
-      { isEnabled: false, interval: 0, splash: [10] },
+      { isEnabled: false, interval: 45_000, splash: [10] },
     ],
+    // Below the floor: none can put an interstitial on every move.
+    ['an interval of 0', jsonResponse({ interstitialDelay: 0 }), { interval: 30_000 }],
+    [
+      'an interval just below the floor',
+      jsonResponse({ interstitialDelay: 29_999 }),
+      { interval: 30_000 },
+    ],
+    ['an interval at the floor', jsonResponse({ interstitialDelay: 30_000 }), { interval: 30_000 }],
     [
       'status 500 with an object body',
       jsonResponse({ isEnabled: false }, 500),
@@ -174,6 +182,16 @@ describe('ping answers', () => {
       [],
     );
     expect(time.pendingCount).toBe(1);
+  });
+
+  it('says on the console when an interval below the floor is raised to it', async () => {
+    const { diagnostics } = reporterOnFakePorts({
+      answer: async () => jsonResponse({ interstitialDelay: 0 }),
+    });
+    await settle();
+    expect(diagnostics.consoleLines).toContain(
+      '"interstitialDelay" 0 ms is below the floor: 30000 ms applies',
+    );
   });
 
   it.each<[string, HttpResponse, { isEnabled?: boolean }, RegExp]>([

@@ -19,6 +19,8 @@ import { reportingUrl } from './reportingAuthority';
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 
 export const PING_INTERVAL_MS = 1_800_000;
+/** AdMob's rules forbid an interstitial after every user action. */
+export const MIN_INTERSTITIAL_INTERVAL_MS = 30_000;
 /** A request that has not been answered by then counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const PING_URL_LINE = 'Ping url -> ';
@@ -193,8 +195,16 @@ export class AdReporter implements AdReporterPort {
     if (isEnabled !== undefined) this.isEnabled = isEnabled;
     const interstitialDelay = delayMember(answer, 'interstitialDelay');
     if (interstitialDelay !== undefined) {
-      this.answeredInterstitialDelay = interstitialDelay;
-      this.interstitialManager.minIntervalMs = interstitialDelay;
+      // No answer may put an interstitial after every move.
+      const applied = Math.max(interstitialDelay, MIN_INTERSTITIAL_INTERVAL_MS);
+      if (applied !== interstitialDelay) {
+        this._ports.diagnostics.consoleLine(
+          `"interstitialDelay" ${interstitialDelay} ms is below the floor: ` +
+            `${MIN_INTERSTITIAL_INTERVAL_MS} ms applies`,
+        );
+      }
+      this.answeredInterstitialDelay = applied;
+      this.interstitialManager.minIntervalMs = applied;
     }
     const min = delayMember(answer, 'splashDelayMin');
     const max = delayMember(answer, 'splashDelayMax');

@@ -4,13 +4,14 @@ import { Cubit } from '../../state';
  * - `awaitingConsent`: the consent SDK has not yet said that ads may be requested;
  * - `startingSdk`: it has; the ad SDK is being started;
  * - `open`: banners and interstitials may be requested;
- * - `refused`: no ad is requested for the rest of this launch.
+ * - `refused`: no ad is requested, unless the user's choice changes during the launch.
  */
 export type AdRequestState = 'awaitingConsent' | 'startingSdk' | 'open' | 'refused';
 
 /**
  * Holds every ad request back until the consent SDK allows them, for the users whose consent
- * the ad network needs first. Moves only forward, once per launch.
+ * the ad network needs first. Moves only forward, but for a refusal of consent that the user
+ * turns into a consent through the privacy options.
  */
 export class AdRequestGate extends Cubit<AdRequestState> {
   private static _instance: AdRequestGate | undefined;
@@ -33,10 +34,24 @@ export class AdRequestGate extends Cubit<AdRequestState> {
     return this.state === 'open';
   }
 
+  private _refusedByConsent = false;
+
   /** The consent SDK's answer to "may ads be requested"; a later answer changes nothing. */
   consentDecided(canRequestAds: boolean): void {
     if (this.state !== 'awaitingConsent') return;
+    this._refusedByConsent = !canRequestAds;
     this.emit(canRequestAds ? 'startingSdk' : 'refused');
+  }
+
+  /** A choice changed during the launch: consent now given starts the SDK after all. */
+  consentChanged(canRequestAds: boolean): void {
+    if (this.state === 'awaitingConsent') {
+      this.consentDecided(canRequestAds);
+      return;
+    }
+    if (this.state !== 'refused' || !this._refusedByConsent || !canRequestAds) return;
+    this._refusedByConsent = false;
+    this.emit('startingSdk');
   }
 
   /** The ad SDK has started (or its time limit passed): requests may go out. */
@@ -46,7 +61,9 @@ export class AdRequestGate extends Cubit<AdRequestState> {
 
   /** The ad SDK could not be started: nothing is requested in this launch. */
   sdkFailed(): void {
-    if (this.state === 'startingSdk') this.emit('refused');
+    if (this.state !== 'startingSdk') return;
+    this._refusedByConsent = false;
+    this.emit('refused');
   }
 
   /** Runs `start` once, when consent allows ads; at once if it already has. */
@@ -55,11 +72,15 @@ export class AdRequestGate extends Cubit<AdRequestState> {
       start();
       return;
     }
-    if (this.state !== 'awaitingConsent') return;
+    if (this.state !== 'awaitingConsent' && !this._refusedByConsent) return;
+    // A refusal of consent may still turn into a consent: the listener stays until it does.
     const stop = this.listen((state) => {
-      if (state === 'awaitingConsent') return;
-      stop();
-      if (state === 'startingSdk') start();
+      if (state === 'startingSdk') {
+        stop();
+        start();
+      } else if (state !== 'awaitingConsent' && !this._refusedByConsent) {
+        stop();
+      }
     });
   }
 }

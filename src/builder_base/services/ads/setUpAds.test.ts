@@ -16,6 +16,7 @@ import { BannerManager } from './banner/BannerManager';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 import { UmpOutdatePlatform } from './consent/UmpOutdatePlatform';
 import { InterstitialManager } from './interstitial/InterstitialManager';
+import { ConsentAnswer } from './consent/ConsentAnswer';
 import { ADS_SET_UP_FAILED_HINT, adServices, resetAdServices, setUpAds } from './setUpAds';
 
 const BANNER_ID = 'ca-app-pub-3940256099942544/6300978111';
@@ -50,6 +51,7 @@ function setUp(options: {
 }
 
 beforeEach(() => {
+  ConsentAnswer.reset();
   AdReporter.reset();
   NavigationController.reset();
   BannerManager.reset();
@@ -85,16 +87,28 @@ describe('setUpAds', () => {
   });
 
   it.each([
-    ['the device runs API level 19', { apiLevel: 19 }],
-    ['no ad unit is configured', { ads: { bannerAds: [], interstitialAds: [] } }],
-  ])('shows no ads when %s, and the reporter is still created', async (_case, options) => {
-    const { ads, consent, appModel } = setUp(options);
-    await setUpAds(appModel);
-    expect(consent.calls).toEqual([]);
-    expect(ads.initializeCalls).toBe(0);
-    expect(listeners()).toEqual([]);
-    expect(adServices()?.adReporter).toBeDefined();
-  });
+    ['the device runs API level 19', { apiLevel: 19 }, false],
+    [
+      'no ad unit and no usage-event key is configured',
+      { ads: { bannerAds: [], interstitialAds: [], flurryAndroidApiKey: '' } },
+      false,
+    ],
+    // Usage events need the answer too.
+    ['no ad unit is configured', { ads: { bannerAds: [], interstitialAds: [] } }, true],
+  ])(
+    'shows no ads when %s, and the reporter is still created',
+    async (_case, options, consentAsked) => {
+      const { ads, consent, appModel } = setUp(options);
+      await setUpAds(appModel);
+      await settle();
+      expect(consent.calls.includes('requestInfoUpdate')).toBe(consentAsked);
+      // Without a flow no choice exists: nothing may leave.
+      if (!consentAsked) expect(ConsentAnswer.instance.state.kind).toBe('refused');
+      expect(ads.initializeCalls).toBe(0);
+      expect(listeners()).toEqual([]);
+      expect(adServices()?.adReporter).toBeDefined();
+    },
+  );
 
   it.each([
     [false, false],

@@ -11,6 +11,7 @@ import {
 } from './adUnits';
 import { AdRequestGate } from './AdRequestGate';
 import { BannerManager } from './banner/BannerManager';
+import { ConsentAnswer } from './consent/ConsentAnswer';
 import { GoogleMobileAdsConsent } from './consent/GoogleMobileAdsConsent';
 import { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeAdManager } from './native/NativeAdManager';
@@ -80,6 +81,7 @@ async function reportSetUpFailure(error: unknown): Promise<void> {
  * consent-information update has been requested and the managers are registered.
  */
 export async function setUpAds(appModel: AppModel): Promise<void> {
+  let consentRequested = false;
   try {
     const interstitialManager = new InterstitialManager();
     const rewardedManager = new RewardedManager([]);
@@ -89,13 +91,22 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
     services = { interstitialManager, rewardedManager, adReporter };
 
     const apiLevel = await platform().deviceInfo.androidApiLevel();
-    if (apiLevel !== undefined && apiLevel < MIN_ANDROID_API_LEVEL) return;
+    if (apiLevel !== undefined && apiLevel < MIN_ANDROID_API_LEVEL) {
+      ConsentAnswer.instance.noFlow();
+      return;
+    }
 
     const bannerAds: BannerController[] = validUnits(appModel.bannerAds);
     const interstitialAds: InsterstitialController[] = validUnits(appModel.interstitialAds);
     const initializers: AdsInit[] = [...appModel.nativeAds, ...bannerAds, ...interstitialAds];
 
-    if (initializers.length > 0) await GoogleMobileAdsConsent.instance.requestConsent();
+    // Usage events need the user's answer as much as ads do.
+    if (initializers.length > 0 || appModel.flurryAndroidApiKey !== '') {
+      await GoogleMobileAdsConsent.instance.requestConsent();
+      consentRequested = true;
+    } else {
+      ConsentAnswer.instance.noFlow();
+    }
 
     // No native or rewarded unit kind exists; their lists stay with their managers unused.
     if (appModel.nativeAds.length > 0) void NativeAdManager.instance;
@@ -125,6 +136,8 @@ export async function setUpAds(appModel: AppModel): Promise<void> {
     const gate = AdRequestGate.instance;
     gate.whenConsentAllows(() => void startAds(initializers, interstitialManager, gate));
   } catch (error) {
+    // A flow that never started gives no answer of its own; one that did still ends in one.
+    if (!consentRequested) ConsentAnswer.instance.noFlow();
     await reportSetUpFailure(error);
   }
 }

@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => resetPlatform());
 
 describe('AppDrawer', () => {
-  it('shows the header, the six configured tiles with two dividers, then a thin divider and About', async () => {
+  it('shows the header, the six configured tiles with two dividers and the favourites tile, then a thin divider and About', async () => {
     await renderDrawer();
     expect(await screen.findByText('Header Title')).toBeTruthy();
     expect(rows()).toEqual([
@@ -72,6 +72,7 @@ describe('AppDrawer', () => {
       'Te Amo Mamá',
       'Frases y Mensajes',
       'Flores y Rosas',
+      'Favoritos',
       'thin —',
       'About',
     ]);

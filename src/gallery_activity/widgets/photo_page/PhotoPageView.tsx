@@ -1,12 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, FAB, Portal, Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityTheme } from '../../../builder_base/activities/ActivityThemeContext';
+import type { BaseActivityModel } from '../../../builder_base/activities/BaseActivityModel';
 import { useToolkitTexts } from '../../../builder_base/localization/toolkitTexts';
 import { loadAssetBytes } from '../../../builder_base/helpers/assetBytes';
 import { ShareHelper } from '../../../builder_base/helpers/ShareHelper';
+import { useAppModel } from '../../../builder_base/models/AppModelContext';
 import { cssColor } from '../../../builder_base/models/color';
 import type { AssetImage } from '../../../builder_base/models/records';
 import { useCubitState } from '../../../builder_base/state';
@@ -22,13 +25,18 @@ import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/Sh
 import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
 import { debugPrint } from '../../../platform/diagnostics';
+import { platform } from '../../../platform/registry';
+import type { ShareDestination } from '../../../platform/picture_share/types';
+import { appSettings } from '../../../builder_base/settings/appSettings';
 import { CropLoading, ImageCropping } from '../../cubit/CropState';
-import type { GalleryModel } from '../../models/GalleryModel';
+import { GalleryModel } from '../../models/GalleryModel';
 import { CropController } from '../crop/CropController';
 import { CropScreen } from '../crop/CropScreen';
+import { ResultSnackBar, type ResultMessage } from '../wallpaper/ResultSnackBar';
 import { SetWallpaperFlow } from '../wallpaper/SetWallpaperFlow';
 import { scheduleAddressUpdate } from './addressUpdate';
 import { controlsAfter, type ControlsEvent } from './controlsVisibility';
+import { FavoriteToggle } from './FavoriteToggle';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import {
   PhotoPageStateHoldersProvider,
@@ -38,7 +46,14 @@ import {
 import { PhotoViewScaleState, ScaleStateController } from './scaleState';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
-import { sharedFileName, sharePhoto } from './sharePhoto';
+import {
+  savePicture,
+  shareMessage,
+  sharePictureWithWords,
+  type ActionMessage,
+} from './pictureActions';
+import { sharedFileName, sharedPageIndex, sharePhoto } from './sharePhoto';
+import { WhatsAppButton } from './WhatsAppButton';
 
 export const ZOOM_LABEL = 'Zoom to fill the screen';
 const BUTTON_INSET = 16;
@@ -58,13 +73,17 @@ export const PhotoPageView = memo(function PhotoPageView({
   photos,
   initialIndex,
   model,
+  galleries,
   onBack,
   onPageChanged,
 }: {
   /** The gallery's own list, shared, never copied. */
   photos: readonly Photo[];
   initialIndex: number;
-  model: GalleryModel;
+  /** The activity the page belongs to: its banner shows below the pictures. */
+  model: BaseActivityModel;
+  /** The gallery of every photo, or one per photo when they come from several. */
+  galleries: GalleryModel | readonly GalleryModel[];
   onBack: () => void;
   onPageChanged?: (index: number) => void;
 }) {
@@ -75,6 +94,7 @@ export const PhotoPageView = memo(function PhotoPageView({
         photos={photos}
         initialIndex={initialIndex}
         model={model}
+        galleries={galleries}
         onBack={onBack}
         onPageChanged={onPageChanged}
         holders={holders}
@@ -87,13 +107,15 @@ function PhotoPagerView({
   photos,
   initialIndex,
   model,
+  galleries,
   onBack,
   onPageChanged,
   holders,
 }: {
   photos: readonly Photo[];
   initialIndex: number;
-  model: GalleryModel;
+  model: BaseActivityModel;
+  galleries: GalleryModel | readonly GalleryModel[];
   onBack: () => void;
   onPageChanged: ((index: number) => void) | undefined;
   holders: PhotoPageStateHolders;
@@ -106,12 +128,33 @@ function PhotoPagerView({
   const [showControls, setShowControls] = useState(true);
   const [sharing, setSharing] = useState(false);
   const [downloaded, setDownloaded] = useState<string | undefined>(undefined);
+  const [actionMessage, setActionMessage] = useState<ResultMessage | undefined>(undefined);
+  const appModel = useAppModel();
+  const actions = appModel.pictureActions;
+  const galleryAt = useCallback(
+    (index: number) => (galleries instanceof GalleryModel ? galleries : galleries[index]),
+    [galleries],
+  );
+  const galleryTitles = useMemo(
+    () => (galleries instanceof GalleryModel ? undefined : galleries.map((g) => g.title)),
+    [galleries],
+  );
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [cropController] = useState(() => new CropController());
   const pager = useRef<PhotoPagerHandle>(null);
   const mounted = useRef(true);
   // Rebuilt on every crop state; the crop screen takes the page over in ImageCropping.
   const cropState = useCubitState(holders.crop.get());
+  const cropping = cropState instanceof ImageCropping;
+  // A back while cropping (the system's, the browser's) closes the crop screen, as its close
+  // button does, instead of leaving the photo page under it.
+  const cancelCrop = useCallback(() => holders.crop.get().cancelCrop(), [holders]);
+  usePreventRemove(cropping, cancelCrop);
+
+  const showMessage = useCallback((message: ActionMessage) => {
+    if (!mounted.current) return;
+    setActionMessage((previous) => ({ ...message, serial: (previous?.serial ?? 0) + 1 }));
+  }, []);
 
   const apply = useCallback(
     (event: ControlsEvent) => setShowControls((showing) => controlsAfter(showing, event)),
@@ -130,7 +173,41 @@ function PhotoPagerView({
     };
   }, [scaleStateController, apply]);
 
+  const shareWithWords = useCallback(
+    async (destination: ShareDestination) => {
+      if (!actions?.share) return;
+      const index = sharedPageIndex(pager.current?.position());
+      const photo = photos[index];
+      if (!photo) return;
+      setSharing(true);
+      try {
+        const result = await sharePictureWithWords({
+          photo,
+          loadBytes: loadAssetBytes,
+          analytics: platform().analytics,
+          debugPrint,
+          share: platform().pictureShare,
+          texts: actions.share,
+          message: shareMessage(
+            actions.share,
+            appSettings().storeDetailsUrl + appModel.packageName,
+          ),
+          destination,
+          isMounted: () => mounted.current,
+        });
+        if (result && 'text' in result) showMessage(result);
+        else if (result?.outcome === 'downloaded' && mounted.current) {
+          setDownloaded(sharedFileName(photo.image.assetName));
+        }
+      } finally {
+        if (mounted.current) setSharing(false);
+      }
+    },
+    [actions, photos, appModel.packageName, showMessage],
+  );
+
   const share = useCallback(async () => {
+    if (actions?.share) return shareWithWords('sheet');
     const outcome = await sharePhoto({
       photos,
       pagerPosition: () => pager.current?.position(),
@@ -147,7 +224,26 @@ function PhotoPagerView({
     if (outcome === 'downloaded' && mounted.current && photos[index]) {
       setDownloaded(sharedFileName(photos[index].image.assetName));
     }
-  }, [photos]);
+  }, [photos, actions, shareWithWords]);
+  const shareToWhatsApp = useCallback(() => void shareWithWords('whatsapp'), [shareWithWords]);
+
+  const save = useCallback(async () => {
+    const photo = photos[currentPage];
+    if (!actions?.save || !photo) return;
+    showMessage(
+      await savePicture({
+        photo,
+        galleryTitle: galleryAt(currentPage).title,
+        loadBytes: loadAssetBytes,
+        analytics: platform().analytics,
+        debugPrint,
+        library: platform().pictureLibrary,
+        texts: actions.save,
+        album: appModel.appName,
+      }),
+    );
+  }, [actions, photos, currentPage, galleryAt, appModel.appName, showMessage]);
+  const startSave = useCallback(() => void save(), [save]);
 
   // The address follows once the new page has been painted (in a browser, once the pages
   // have come to rest): updating it renders the navigator again, in one piece, which would
@@ -179,7 +275,7 @@ function PhotoPagerView({
   );
 
   const photo = photos[currentPage];
-  const cropping = cropState instanceof ImageCropping;
+  const gallery = galleryAt(currentPage);
   const background = showControls ? cssColor(theme.colorScheme.background) : 'black';
 
   // A page change retitles the app bar and retargets the wallpaper button; the pager, the
@@ -194,9 +290,10 @@ function PhotoPagerView({
           cropCubit={holders.crop.get()}
           setWallpaperCubit={holders.setWallpaper.get()}
         />
+        <ResultSnackBar message={actionMessage} onDismiss={() => setActionMessage(undefined)} />
       </BottomBarHeightContext.Provider>
     ),
-    [model, sharing, holders, bottomBar.height, bottomBar.onLayout],
+    [model, sharing, holders, bottomBar.height, bottomBar.onLayout, actionMessage],
   );
 
   return (
@@ -210,7 +307,8 @@ function PhotoPagerView({
           <PhotoPager
             ref={pager}
             photos={photos}
-            galleryTitle={model.title}
+            galleryTitle={galleries instanceof GalleryModel ? galleries.title : model.title}
+            galleryTitles={galleryTitles}
             initialIndex={initialIndex}
             scaleStateController={scaleStateController}
             onPageChanged={setCurrentPage}
@@ -221,10 +319,22 @@ function PhotoPagerView({
               image={photo.image}
               onZoom={zoomToCover}
               onShare={startShare}
+              whatsAppLabel={actions?.share?.whatsAppLabel}
+              onWhatsApp={shareToWhatsApp}
               onSetWallpaper={setWallpaper}
             />
           )}
-          {showControls && <PhotoAppBar title={photo.title} onBack={onBack} />}
+          {showControls && (
+            <PhotoAppBar title={photo.title} onBack={onBack}>
+              {actions?.favorites && (
+                <FavoriteToggle
+                  entry={{ gallery: gallery.routeName, file: photo.fileName }}
+                  label={actions.favorites.label}
+                />
+              )}
+              {actions?.save && <SaveButton label={actions.save.label} onPress={startSave} />}
+            </PhotoAppBar>
+          )}
         </InertView>
         {cropState instanceof CropLoading && (
           <View style={styles.overlay} pointerEvents="none">
@@ -264,11 +374,16 @@ const PhotoButtons = memo(function PhotoButtons({
   image,
   onZoom,
   onShare,
+  whatsAppLabel,
+  onWhatsApp,
   onSetWallpaper,
 }: {
   image: AssetImage;
   onZoom: () => void;
   onShare: () => void;
+  /** Present when sharing straight to WhatsApp is switched on. */
+  whatsAppLabel: string | undefined;
+  onWhatsApp: () => void;
   onSetWallpaper: (image: AssetImage) => void;
 }) {
   const theme = useActivityTheme();
@@ -281,6 +396,7 @@ const PhotoButtons = memo(function PhotoButtons({
         onPress={onZoom}
       />
       <ShareButton onPress={onShare} />
+      {whatsAppLabel !== undefined && <WhatsAppButton label={whatsAppLabel} onPress={onWhatsApp} />}
       <SetWallpaperButton image={image} onSetWallpaper={onSetWallpaper} />
     </View>
   );
@@ -306,12 +422,35 @@ const ZoomButton = memo(function ZoomButton({
   );
 });
 
+const SaveButton = memo(function SaveButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useActivityTheme();
+  const color = cssColor(theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary);
+  return (
+    <AppBarIconButton
+      icon="file-download"
+      label={label}
+      size={24}
+      color={color}
+      onPress={onPress}
+    />
+  );
+});
+
 const PhotoAppBar = memo(function PhotoAppBar({
   title,
   onBack,
+  children,
 }: {
   title: string;
   onBack: () => void;
+  /** The page's own actions, after the title. */
+  children?: ReactNode;
 }) {
   const theme = useActivityTheme();
   const texts = useToolkitTexts();
@@ -331,6 +470,7 @@ const PhotoAppBar = memo(function PhotoAppBar({
           onPress={onBack}
         />
         <Appbar.Content title={title} color={titleColor} />
+        {children}
       </Appbar.Header>
     </View>
   );

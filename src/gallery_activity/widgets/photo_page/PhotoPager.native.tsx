@@ -59,7 +59,15 @@ export { PHOTO_PAGER_TEST_ID, type PhotoPagerHandle };
  */
 export const PhotoPager = memo(
   forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
-    { photos, galleryTitle, initialIndex, scaleStateController, onPageChanged, onTap },
+    {
+      photos,
+      galleryTitle,
+      galleryTitles,
+      initialIndex,
+      scaleStateController,
+      onPageChanged,
+      onTap,
+    },
     ref,
   ) {
     const [size, setSize] = useState<Size | undefined>(undefined);
@@ -199,7 +207,7 @@ export const PhotoPager = memo(
           <ZoomablePage
             key={slot}
             photo={photos[i]}
-            galleryTitle={galleryTitle}
+            galleryTitle={galleryTitles?.[i] ?? galleryTitle}
             index={i}
             page={size}
             active={i === index}

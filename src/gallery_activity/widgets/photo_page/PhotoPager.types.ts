@@ -12,6 +12,8 @@ export interface PhotoPagerProps {
   readonly photos: readonly Photo[];
   /** The gallery's title, the first part of every picture's name. */
   readonly galleryTitle: string;
+  /** One gallery title per photo, where the photos come from several galleries. */
+  readonly galleryTitles?: readonly string[];
   readonly initialIndex: number;
   readonly scaleStateController: ScaleStateController;
   readonly onPageChanged: (index: number) => void;

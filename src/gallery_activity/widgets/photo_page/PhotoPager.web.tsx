@@ -206,7 +206,15 @@ const IDLE: Gesture = { kind: 'idle' };
  */
 export const PhotoPager = memo(
   forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
-    { photos, galleryTitle, initialIndex, scaleStateController, onPageChanged, onTap },
+    {
+      photos,
+      galleryTitle,
+      galleryTitles,
+      initialIndex,
+      scaleStateController,
+      onPageChanged,
+      onTap,
+    },
     ref,
   ) {
     const [size, setSize] = useState<Size | undefined>(undefined);
@@ -266,7 +274,7 @@ export const PhotoPager = memo(
             key={slot}
             slot={slot}
             photo={photos[i]}
-            galleryTitle={galleryTitle}
+            galleryTitle={galleryTitles?.[i] ?? galleryTitle}
             index={i}
             page={size}
             active={i === index}

@@ -1,6 +1,7 @@
 import { createFakeConsent, type FakeConsentOptions } from '../../../../platform/consent/fake';
 import { installFakePlatform } from '../../../../platform/fake';
 import { AdRequestGate, type AdRequestState } from '../AdRequestGate';
+import { ConsentAnswer, type ConsentAnswerKind } from './ConsentAnswer';
 import { GoogleMobileAdsConsent } from './GoogleMobileAdsConsent';
 import { PrivacyOptions } from './PrivacyOptions';
 import { UmpOutdatePlatform } from './UmpOutdatePlatform';
@@ -21,7 +22,10 @@ beforeEach(() => {
   UmpOutdatePlatform.reset();
   PrivacyOptions.reset();
   AdRequestGate.reset();
+  ConsentAnswer.reset();
 });
+
+const ALL = '11111111111';
 
 async function runFlow(options: FakeConsentOptions) {
   const consent = createFakeConsent(options);
@@ -50,60 +54,99 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
   });
 
-  // What the flow asks of the SDK after the update (the "may ads be requested" reads left out),
-  // and where the ad request gate stands at its end.
-  it.each<[string, FakeConsentOptions, string[], AdRequestState]>([
-    ['no form is available', { formAvailable: false }, ['isConsentFormAvailable'], 'refused'],
+  // What the flow asks of the SDK after the update (the "may ads be requested" reads left out;
+  // the last status read is the answer's), where the ad request gate stands at its end, and the
+  // answer the other services follow.
+  it.each<[string, FakeConsentOptions, string[], AdRequestState, ConsentAnswerKind]>([
+    [
+      'no form is available',
+      { formAvailable: false },
+      ['isConsentFormAvailable', 'consentStatus'],
+      'refused',
+      'refused',
+    ],
     [
       'no consent is needed',
-      { formAvailable: false, canRequestAds: true },
-      ['isConsentFormAvailable'],
+      { formAvailable: false, canRequestAds: true, status: 'notRequired' },
+      ['isConsentFormAvailable', 'consentStatus'],
       'startingSdk',
+      'notRequired',
     ],
     [
       'the status is required and the form is answered',
-      { formAvailable: true, status: 'required', canRequestAdsAfterForm: true },
-      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+      {
+        formAvailable: true,
+        status: 'required',
+        canRequestAdsAfterForm: true,
+        statusAfterForm: 'obtained',
+        purposeConsentsAfterForm: ALL,
+      },
+      [
+        'isConsentFormAvailable',
+        'loadConsentForm',
+        'consentStatus',
+        'showConsentForm',
+        'consentStatus',
+      ],
       'startingSdk',
+      'granted',
     ],
     [
       'the status is unknown and the form closes without an answer that allows ads',
       { formAvailable: true, status: 'unknown' },
-      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'showConsentForm'],
+      [
+        'isConsentFormAvailable',
+        'loadConsentForm',
+        'consentStatus',
+        'showConsentForm',
+        'consentStatus',
+      ],
+      'refused',
       'refused',
     ],
     [
       'consent was obtained',
-      { formAvailable: true, status: 'obtained', canRequestAds: true },
-      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+      { formAvailable: true, status: 'obtained', canRequestAds: true, purposeConsents: ALL },
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'consentStatus'],
       'startingSdk',
+      'granted',
     ],
     [
       'consent is not required',
       { formAvailable: true, status: 'notRequired', canRequestAds: true },
-      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus', 'consentStatus'],
       'startingSdk',
+      'notRequired',
     ],
     [
       'the form fails to load',
       { formAvailable: true, formLoadFails: true },
-      ['isConsentFormAvailable', 'loadConsentForm'],
+      ['isConsentFormAvailable', 'loadConsentForm', 'consentStatus'],
+      'refused',
       'refused',
     ],
-    ['the information update fails', { updateFails: true }, [], 'refused'],
+    [
+      'the information update fails',
+      { updateFails: true },
+      ['consentStatus'],
+      'refused',
+      'refused',
+    ],
     [
       'the information update fails with an earlier choice stored',
-      { updateFails: true, canRequestAds: true },
-      [],
+      { updateFails: true, canRequestAds: true, status: 'obtained', purposeConsents: ALL },
+      ['consentStatus'],
       'startingSdk',
+      'granted',
     ],
-  ])('when %s', async (_case, options, after, gate) => {
+  ])('when %s', async (_case, options, after, gate, answer) => {
     const consent = await runFlow(options);
     expect(consent.calls.filter((call) => call !== 'canRequestAds')).toEqual([
       'requestInfoUpdate',
       ...after,
     ]);
     expect(AdRequestGate.instance.state).toBe(gate);
+    expect(ConsentAnswer.instance.state.kind).toBe(answer);
   });
 
   it('decides before the form where a stored choice already allows ads', async () => {

@@ -1,6 +1,7 @@
 import type { ConsentForm } from '../../../../platform/consent/types';
 import { platform } from '../../../../platform/registry';
 import { AdRequestGate } from '../AdRequestGate';
+import { ConsentAnswer } from './ConsentAnswer';
 import { PrivacyOptions } from './PrivacyOptions';
 import { UmpOutdatePlatform } from './UmpOutdatePlatform';
 
@@ -95,8 +96,12 @@ export class GoogleMobileAdsConsent {
     }
   }
 
-  /** Opens the gate when the SDK allows ads; at the flow's end, refuses it otherwise. */
+  /**
+   * Opens the gate when the SDK allows ads; at the flow's end, refuses it otherwise, and the
+   * consent answer that the other services wait for is read.
+   */
   private async _decide(final: boolean): Promise<void> {
+    if (final) void ConsentAnswer.instance.read();
     const gate = AdRequestGate.instance;
     if (gate.state !== 'awaitingConsent') return;
     let canRequestAds = false;

@@ -1,5 +1,6 @@
 import { platform } from '../../../../platform/registry';
 import { Cubit } from '../../../state';
+import { ConsentAnswer } from './ConsentAnswer';
 
 /**
  * Whether the consent SDK asks for a way to change consent; the drawer and the about screen
@@ -30,13 +31,16 @@ export class PrivacyOptions extends Cubit<boolean> {
     }
   }
 
-  /** Opens the SDK's privacy options form; its failure changes nothing. */
+  /**
+   * Opens the SDK's privacy options form; its failure changes nothing. Once it closes, every
+   * service follows the choice made there.
+   */
   async open(): Promise<void> {
     try {
       await platform().consent.showPrivacyOptionsForm();
     } catch {
       return;
     }
-    await this.refresh();
+    await Promise.all([this.refresh(), ConsentAnswer.instance.choiceChanged()]);
   }
 }
