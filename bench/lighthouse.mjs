@@ -25,7 +25,7 @@ const AUDITS = {
   bytes: (lhr) => lhr.audits['total-byte-weight'].numericValue,
 };
 
-async function runOnce(url, debuggingPort) {
+async function runOnce(url, debuggingPort, name) {
   const result = await lighthouse(
     url,
     { port: debuggingPort, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
@@ -42,7 +42,7 @@ async function runOnce(url, debuggingPort) {
       (ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1,
     )
     .map((ref) => ref.id);
-  if (failed.length > 0) console.log(`  ${url}: ${[...new Set(failed)].join(', ')}`);
+  if (failed.length > 0) console.log(`  ${name}, ${url}: ${[...new Set(failed)].join(', ')}`);
   return Object.fromEntries(Object.entries(AUDITS).map(([name, pick]) => [name, pick(lhr)]));
 }
 
@@ -63,7 +63,9 @@ export async function measureLighthouse(variants, port, runs) {
       for (const i of variants.keys()) {
         served.serve(i);
         // A fresh origin each time, so no run starts with another's cache.
-        results[i].push(await runOnce(`http://127.0.0.1:${port}/?run=${run}`, debuggingPort));
+        results[i].push(
+          await runOnce(`http://127.0.0.1:${port}/?run=${run}`, debuggingPort, variants[i].name),
+        );
       }
     }
     const medians = results.map((runsOfVariant) =>
@@ -89,4 +91,22 @@ export async function measureLighthouse(variants, port, runs) {
     await browser.close();
     served.close();
   }
+}
+
+// On its own: `node bench/lighthouse.mjs`, this export beside the blank app's (and the
+// BENCH_BEFORE_DIST one), the same table `npm run bench` prints.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const path = await import('node:path');
+  const { exportBlankApp } = await import('./firstScreen.mjs');
+  const dist = path.resolve(process.env.E2E_DIST ?? 'dist');
+  const before = process.env.BENCH_BEFORE_DIST;
+  await measureLighthouse(
+    [
+      { name: 'this export', dist },
+      ...(before ? [{ name: 'before', dist: path.resolve(before) }] : []),
+      { name: 'blank Expo app', dist: exportBlankApp() },
+    ],
+    Number(process.env.BENCH_PORT ?? 8095) + 10,
+    Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
+  );
 }
