@@ -70,6 +70,23 @@ test('a tap on the pre-rendered card before the app is up opens the main dashboa
   expect(errors).toEqual([]);
 });
 
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the pending tap’s spinner stands still', async ({ page }) => {
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(LAYER).getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(page.locator(LAYER)).toHaveAttribute('data-pending-tap', 'Dashboard button');
+    const spinner = await page.locator(LAYER).evaluate((layer) => {
+      const style = getComputedStyle(layer, '::after');
+      return { content: style.content, animation: style.animationName };
+    });
+    expect(spinner).toEqual({ content: '""', animation: 'none' });
+    release();
+  });
+});
+
 test('without a tap the live start dashboard takes over the copy and is the only one', async ({
   page,
 }) => {
