@@ -198,6 +198,35 @@ describe('the hand-over', () => {
     },
   );
 
+  it('waits for a press that began on the copy to end there, and replays its tap once', async () => {
+    const fixture = start();
+    const control = fixture.layer()!.querySelector('[aria-label="Open"]')!;
+    control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await commit();
+    expect(state()).toBe('committed');
+    expect(fixture.layer()).not.toBeNull();
+    control.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    // The copy's names are gone once the live root has content; the tap is the control's.
+    control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    await flush();
+    jest.runAllTimers();
+    await flush();
+    expect(state()).toBe('shown');
+    expect(fixture.taps).toEqual(['Open']);
+  });
+
+  it('retires after a drag that began on the copy, with no tap', async () => {
+    const fixture = start();
+    const control = fixture.layer()!.querySelector('[aria-label="Open"]')!;
+    control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await commit();
+    control.dispatchEvent(new Event('pointercancel', { bubbles: true }));
+    jest.runAllTimers();
+    await flush();
+    expect(state()).toBe('shown');
+    expect(fixture.taps).toEqual([]);
+  });
+
   it('carries the copy’s scroll position and keyboard focus over to the live screen', async () => {
     const fixture = start();
     const scroller = fixture.layer()!.querySelector(`[${SCROLLER_ATTRIBUTE}]`)!;

@@ -20,6 +20,10 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
   let state: HandOverState = 'loading';
   let pendingTap: string | null = null;
   let liveTouched = false;
+  // A press that began on the copy ends on it: retired in between, its click would be lost
+  // (the press and the release on different elements make none).
+  let pressOnCopy = false;
+  let retireWhenReleased = false;
   const arrived: string[] = [];
   const retiredCallbacks: (() => void)[] = [];
   const replayHolds: Promise<boolean>[] = [];
@@ -196,6 +200,8 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
         focusedLabel = labelOf(focused.closest(`[aria-label],[${COPY_LABEL}]`));
       }
     }
+    doc.removeEventListener('pointerup', onRelease, true);
+    doc.removeEventListener('pointercancel', onRelease, true);
     removeCopy();
     hideLive(false);
     setState('retired');
@@ -275,6 +281,18 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     event.stopPropagation();
     pendingTap = labelOf(control);
     layer?.setAttribute(settings.pendingTapAttribute, pendingTap ?? '');
+    if (retireWhenReleased) retire();
+  }
+
+  function onCopyPress(): void {
+    pressOnCopy = true;
+  }
+
+  function onRelease(): void {
+    if (!pressOnCopy) return;
+    pressOnCopy = false;
+    // After the click the release makes, if it makes one (a drag does not).
+    if (retireWhenReleased) view.setTimeout(retire, 0);
   }
 
   function onCopyKey(event: KeyboardEvent): void {
@@ -287,6 +305,9 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     layer.setAttribute('aria-busy', 'true');
     layer.addEventListener('click', onCopyTap, true);
     layer.addEventListener('keydown', onCopyKey, true);
+    layer.addEventListener('pointerdown', onCopyPress, true);
+    doc.addEventListener('pointerup', onRelease, true);
+    doc.addEventListener('pointercancel', onRelease, true);
     // The copy is the screen in use until it retires: the live one below it is not there yet.
     hideLive(true);
     // The live root's content is in the document before its commit is reported.
@@ -326,7 +347,8 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
       });
       void Promise.race([Promise.all(pictures), cap]).then(() => {
         view.clearTimeout(capTimer);
-        retire();
+        if (pressOnCopy) retireWhenReleased = true;
+        else retire();
       });
     },
     holdReplay: (replay) => {
