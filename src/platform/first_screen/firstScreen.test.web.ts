@@ -76,9 +76,11 @@ let handOver: HandOver | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(BOX as DOMRect);
-  document.elementFromPoint = () =>
-    document.querySelector('#root [aria-modal="true"]') ??
-    document.querySelector('#root [data-top]');
+  document.elementFromPoint = (x, y) =>
+    x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight
+      ? null
+      : (document.querySelector('#root [aria-modal="true"]') ??
+        document.querySelector('#root [data-top]'));
   window.history.replaceState(null, '', '/');
 });
 
@@ -197,6 +199,19 @@ describe('the hand-over', () => {
       expect(fixture.taps).toEqual(replayed);
     },
   );
+
+  it('replays a tap on a control taller than the window, whose centre is below it', async () => {
+    const fixture = start();
+    tapCopy('Open');
+    fixture.mountLive();
+    const tall = { ...BOX, height: 3 * window.innerHeight, bottom: 3 * window.innerHeight };
+    jest
+      .spyOn(document.querySelector('#root [aria-label="Open"]')!, 'getBoundingClientRect')
+      .mockReturnValue(tall as DOMRect);
+    handOver!.committed();
+    await flush();
+    expect(fixture.taps).toEqual(['Open']);
+  });
 
   it('waits for a press that began on the copy to end there, and replays its tap once', async () => {
     const fixture = start();

@@ -19,6 +19,7 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
   let layer = doc.getElementById(settings.layerId);
   let state: HandOverState = 'loading';
   let pendingTap: string | null = null;
+  let pendingTapAt: { x: number; y: number } | undefined;
   let liveTouched = false;
   // A press that began on the copy ends on it: retired in between, its click would be lost
   // (the press and the release on different elements make none).
@@ -168,14 +169,22 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     }) as Element[];
   }
 
-  /** The live control with `label` that a tap at its centre would reach: the top screen's. */
-  function topControl(label: string): HTMLElement | null {
+  /**
+   * The live control with `label` that a tap would reach, so the top screen's: tried where
+   * the copy was tapped when that is on the control, else at the centre of its part on screen
+   * (a card taller than the window has its centre below it).
+   */
+  function topControl(label: string, at?: { x: number; y: number }): HTMLElement | null {
     if (!root || root.querySelector('[aria-modal="true"]')) return null;
     const controls = root.querySelectorAll<HTMLElement>('[role="button"][aria-label]');
     for (const control of Array.prototype.slice.call(controls) as HTMLElement[]) {
       if (control.getAttribute('aria-label') !== label || !onScreen(control)) continue;
       const box = control.getBoundingClientRect();
-      const hit = doc.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const inside =
+        at && at.x >= box.left && at.x < box.right && at.y >= box.top && at.y < box.bottom;
+      const x = inside ? at.x : (Math.max(box.left, 0) + Math.min(box.right, view.innerWidth)) / 2;
+      const y = inside ? at.y : (Math.max(box.top, 0) + Math.min(box.bottom, view.innerHeight)) / 2;
+      const hit = doc.elementFromPoint(x, y);
       if (hit && control.contains(hit)) return control;
     }
     return null;
@@ -229,7 +238,7 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     if (tap) {
       void Promise.all(replayHolds.map((hold) => hold.catch(() => false))).then((answers) => {
         stopWatchingLive();
-        if (!liveTouched && answers.indexOf(false) < 0) topControl(tap)?.click();
+        if (!liveTouched && answers.indexOf(false) < 0) topControl(tap, pendingTapAt)?.click();
       });
     } else {
       stopWatchingLive();
@@ -280,6 +289,12 @@ export function installHandOver(view: Window, settings: HandOverSettings): HandO
     event.preventDefault();
     event.stopPropagation();
     pendingTap = labelOf(control);
+    // A key press has no point; a click has its own.
+    const pointer = event as Partial<MouseEvent>;
+    pendingTapAt =
+      event.type === 'click' && (pointer.clientX || pointer.clientY)
+        ? { x: pointer.clientX ?? 0, y: pointer.clientY ?? 0 }
+        : undefined;
     layer?.setAttribute(settings.pendingTapAttribute, pendingTap ?? '');
     if (retireWhenReleased) retire();
   }
