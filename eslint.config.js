@@ -61,7 +61,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', 'plugins/**/*.js', 'bench/**/*.{js,mjs}', '*.config.js'],
+    files: [
+      'scripts/**/*.{js,mjs}',
+      'plugins/**/*.js',
+      'bench/**/*.{js,mjs}',
+      'android-vm/**/*.mjs',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

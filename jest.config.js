@@ -29,7 +29,7 @@ function project(name, preset, assetRegistry) {
     resolver: '<rootDir>/jest.resolver.js',
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns,
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/android-vm/', '/dist/'],
   };
 }
 

@@ -5,7 +5,7 @@
 //   - the Hermes bundle's size: that bundle compiled by Expo's own Hermes step, as the plain
 //     export compiles it;
 //   - the modules run before the first screen's first render: that bundle run in a Node VM
-//     with stand-ins for the native side (bench/android/).
+//     with stand-ins for the native side, by the Android journeys' runner (android-vm/).
 // BENCH_ANDROID_GROUPS=1 also lists those modules by package.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,8 +13,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { groupByPackage, modulePaths } from './android/modulePaths.mjs';
-import { modulesBeforeFirstScreen } from './android/runBundle.mjs';
+import { modulesBeforeFirstScreen } from '../android-vm/moduleCount.mjs';
+import { groupByPackage, modulePaths } from '../android-vm/modulePaths.mjs';
 import { printTable } from './frames.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -96,8 +96,11 @@ async function exportProject(projectRoot, env) {
 async function measure(name, projectRoot, label, env) {
   const exported = await exportProject(projectRoot, env);
   try {
-    const run = await modulesBeforeFirstScreen(exported.script, label, {
+    const run = await modulesBeforeFirstScreen({
+      bundlePath: exported.script,
+      sourceMapPath: exported.map,
       manifest: exported.manifest,
+      label,
     });
     if (!run.shown) {
       throw new Error(

@@ -46,9 +46,12 @@ test('with consent required, no usage event leaves before the answer; "Consent" 
   expect(await eventNames(page)).toEqual([]);
 
   await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
-  await expect.poll(() => eventNames(page)).toEqual(['v3-app-launch']);
+  // The held launch event goes first; a banner's impression may follow at once.
+  await expect.poll(async () => (await eventNames(page))[0]).toBe('v3-app-launch');
   await walk(page);
-  await expect.poll(async () => (await eventNames(page)).at(-1)).toBe('v3-navigation');
+  // Banner impressions may come between the moves.
+  await expect.poll(() => eventNames(page)).toContain('v3-navigation');
+  expect((await eventNames(page))[0]).toBe('v3-app-launch');
 });
 
 test('"Do not consent" sends no usage event at all', async ({ page }) => {
@@ -72,7 +75,8 @@ test('after a withdrawal through the privacy options, the next moves log nothing
 }) => {
   await start(page, '?consent=required');
   await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
-  await expect.poll(() => eventNames(page)).toEqual(['v3-app-launch']);
+  // The held launch event goes first; a banner's impression may follow at once.
+  await expect.poll(async () => (await eventNames(page))[0]).toBe('v3-app-launch');
 
   // The drawer opens with an edge swipe.
   await page.mouse.move(4, 430);

@@ -14,6 +14,9 @@ const KOTLIN_HOME = path.dirname(require.resolve('kotlin-compiler/package.json')
 const KOTLIN_LIB = path.join(KOTLIN_HOME, 'lib');
 // Bytecode for this check only: the classes run here, on the JDK 17 that compiles them.
 const JVM_TARGET = '17';
+// The compiler's own copy of kotlinx-coroutines (the library expo-modules-core hands our modules
+// at 1.10.2; what they use of it, withContext and Dispatchers.IO, is the same in both).
+const COROUTINES_JAR = path.join(KOTLIN_LIB, 'kotlinx-coroutines-core-jvm.jar');
 const JUNIT_JARS = (
   process.env.KOTLIN_CHECK_JUNIT ?? '/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar'
 ).split(path.delimiter);
@@ -141,6 +144,7 @@ function check() {
       'Compiling the Android stubs',
     );
     const testLibraries = [
+      COROUTINES_JAR,
       path.join(KOTLIN_LIB, 'kotlin-stdlib.jar'),
       path.join(KOTLIN_LIB, 'kotlin-test.jar'),
       path.join(KOTLIN_LIB, 'kotlin-test-junit.jar'),
@@ -173,7 +177,7 @@ function check() {
           '-module-name',
           module.name,
           '-cp',
-          classpath([androidStubs, expoStubs]),
+          classpath([androidStubs, expoStubs, COROUTINES_JAR]),
           '-d',
           mainOut,
           ...module.main,

@@ -15,6 +15,10 @@ public class BitmapFactory {
   public static class Options {
     public boolean inJustDecodeBounds;
     public int inSampleSize;
+    /** With inDensity and inTargetDensity set, the decoder scales by their ratio. */
+    public boolean inScaled;
+    public int inDensity;
+    public int inTargetDensity;
     /** -1 when the bounds could not be read. */
     public int outWidth;
     public int outHeight;

@@ -2,6 +2,8 @@
 // at API level 37.
 package android.content;
 
+import android.annotation.NonNull;
+
 public class Intent {
   public static final String ACTION_MAIN = "android.intent.action.MAIN";
   public static final String CATEGORY_HOME = "android.intent.category.HOME";
@@ -11,10 +13,12 @@ public class Intent {
     throw new RuntimeException("Stub");
   }
 
+  @NonNull
   public Intent addCategory(String category) {
     throw new RuntimeException("Stub");
   }
 
+  @NonNull
   public Intent addFlags(int flags) {
     throw new RuntimeException("Stub");
   }

@@ -2,6 +2,8 @@
 // API level 37.
 package android.net;
 
+import android.annotation.Nullable;
+
 public abstract class Uri {
   Uri() {
     throw new RuntimeException("Stub");
@@ -12,8 +14,10 @@ public abstract class Uri {
   }
 
   /** null for a relative reference. */
+  @Nullable
   public abstract String getScheme();
 
-  /** null when there is no path. */
+  /** Decoded; null when there is no path (an opaque address such as "file:x"). */
+  @Nullable
   public abstract String getPath();
 }

@@ -1,15 +1,19 @@
 // Signature-only stand-in for expo-modules-core 58.2.3
 // (android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt and
 // functions/AsyncFunctionComponent.kt): the AsyncFunction overloads for up to three arguments,
-// with and without a trailing promise, so a call resolves as it does against the real builder.
+// with and without a trailing promise, so a call resolves as it does against the real builder;
+// and AsyncFunction(name), whose builder takes a coroutine body (AsyncFunctionBuilder.kt).
 @file:Suppress("FunctionName")
 
 package expo.modules.kotlin.objects
 
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.functions.AsyncFunctionBuilder
 import expo.modules.kotlin.functions.AsyncFunctionComponent
 
 open class ObjectDefinitionBuilder {
+  fun AsyncFunction(name: String): AsyncFunctionBuilder = throw NotImplementedError("signature-only stub")
+
   @JvmName("AsyncFunctionWithoutArgs")
   inline fun AsyncFunction(
     name: String,

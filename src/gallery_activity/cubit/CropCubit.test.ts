@@ -34,7 +34,14 @@ function setUp(overrides: { temporaryFiles?: TemporaryFiles } = {}) {
   const cubit = new CropCubit();
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
-  return { ...fakes, cubit, states };
+  let written = 0;
+  /** A JPEG file the image manipulator wrote in the cache, as it hands crops over. */
+  const manipulatorFile = (bytes: Uint8Array) => {
+    const uri = `file:///cache/ImageManipulator/${++written}.jpg`;
+    fakes.temporaryFiles.outside.set(uri, bytes);
+    return { uri };
+  };
+  return { ...fakes, cubit, states, manipulatorFile };
 }
 
 describe('CropCubit', () => {
@@ -78,13 +85,13 @@ describe('CropCubit', () => {
   });
 
   it('runs crop screen → cropping → picked, and cancel returns to the pager', async () => {
-    const { cubit, states, temporaryFiles } = setUp();
+    const { cubit, states, temporaryFiles, manipulatorFile } = setUp();
     await cubit.prepareImage(IMAGE, async () => BYTES);
     cubit.cancelCrop();
     await cubit.prepareImage(IMAGE, async () => BYTES);
     cubit.markCropping();
     const cropped = new Uint8Array([9, 8, 7]);
-    await cubit.saveCroppedImage(cropped, IMAGE);
+    await cubit.saveCroppedImage(manipulatorFile(cropped), IMAGE);
 
     const name = croppedImageFileName(IMAGE);
     expect(states).toEqual([
@@ -96,34 +103,39 @@ describe('CropCubit', () => {
       new CropLoading(),
       new ImagePicked({ name, uri: `file:///tmp/${name}` }),
     ]);
+    // Moved, not copied: the manipulator's own file is gone.
     expect([...temporaryFiles.files.keys()]).toEqual([name]);
     expect(temporaryFiles.files.get(name)).toEqual(cropped);
+    expect(temporaryFiles.outside.size).toBe(0);
   });
 
   it('a second crop of the same photo replaces the first file', async () => {
-    const { cubit, temporaryFiles } = setUp();
-    await cubit.saveCroppedImage(new Uint8Array([1]), IMAGE);
-    await cubit.saveCroppedImage(new Uint8Array([2, 2]), IMAGE);
+    const { cubit, temporaryFiles, manipulatorFile } = setUp();
+    await cubit.saveCroppedImage(manipulatorFile(new Uint8Array([1])), IMAGE);
+    await cubit.saveCroppedImage(manipulatorFile(new Uint8Array([2, 2])), IMAGE);
     expect([...temporaryFiles.files.entries()]).toEqual([
       [croppedImageFileName(IMAGE), new Uint8Array([2, 2])],
     ]);
   });
 
-  it('a crop that cannot be written (no temporary directory) is reported and writes nothing', async () => {
-    const writes: string[] = [];
+  it('a crop that cannot be kept (no temporary directory) is reported', async () => {
+    const adopted: string[] = [];
     const missingDirectory: TemporaryFiles = {
-      write: async (name) => {
-        writes.push(name);
-        throw new Error('No temporary directory');
+      write: async () => {
+        throw new Error('not used');
       },
       read: async () => new Uint8Array(),
       delete: async () => {},
+      adopt: async (name) => {
+        adopted.push(name);
+        throw new Error('No temporary directory');
+      },
     };
     const { cubit, states } = setUp({ temporaryFiles: missingDirectory });
     cubit.markCropping();
-    await cubit.saveCroppedImage(BYTES, IMAGE);
+    await cubit.saveCroppedImage({ uri: 'file:///cache/ImageManipulator/1.jpg' }, IMAGE);
     expect(states).toEqual([new CropLoading(), new CroppingError(CROPPING_ERRORS.other)]);
-    expect(writes).toEqual([croppedImageFileName(IMAGE)]);
+    expect(adopted).toEqual([croppedImageFileName(IMAGE)]);
     expect(printed).toEqual(['Error: No temporary directory']);
   });
 });

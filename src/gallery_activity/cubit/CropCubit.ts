@@ -14,6 +14,11 @@ import {
   type CropState,
 } from './CropState';
 
+/** The cropper's JPEG: a file the image manipulator wrote in the app's cache (an object address in a browser). */
+export interface CroppedPicture {
+  readonly uri: string;
+}
+
 /** Reads a packaged file's bytes by its asset path. */
 export type AssetBundle = (assetName: string) => Promise<Uint8Array>;
 
@@ -42,12 +47,13 @@ export class CropCubit extends Cubit<CropState> {
   }
 
   /**
-   * Writes the crop to the temporary directory under the photo's own name. A crop that cannot
-   * be written is reported like a picture that cannot be read, so the page returns to the pager.
+   * Takes the cropper's JPEG file into the temporary directory under the photo's own name (a
+   * move: the picture is not encoded again). A crop that cannot be kept is reported like a
+   * picture that cannot be read, so the page returns to the pager.
    */
-  async saveCroppedImage(bytes: Uint8Array, image: AssetImage): Promise<void> {
+  async saveCroppedImage(cropped: CroppedPicture, image: AssetImage): Promise<void> {
     try {
-      const file = await platform().temporaryFiles.write(croppedImageFileName(image), bytes);
+      const file = await platform().temporaryFiles.adopt(croppedImageFileName(image), cropped.uri);
       if (this.isClosed) return;
       this.emit(new ImagePicked(file));
     } catch (error) {

@@ -81,4 +81,23 @@ describe('web temporary files', () => {
       'This browser has no private file system for temporary files',
     );
   });
+
+  it("takes the image manipulator's object address in and lets the address go", async () => {
+    const fetched: string[] = [];
+    const revoked: string[] = [];
+    globalThis.fetch = jest.fn(async (uri: string) => {
+      fetched.push(uri);
+      return { arrayBuffer: async () => new Uint8Array([0xff, 0xd8]).buffer };
+    }) as unknown as typeof fetch;
+    URL.revokeObjectURL = (uri: string) => void revoked.push(uri);
+    const files = createTemporaryFiles();
+    const adopted = await files.adopt('crop.jpg', 'blob:http://localhost/1');
+    expect(adopted.name).toBe('crop.jpg');
+    expect(await files.read('crop.jpg')).toEqual(new Uint8Array([0xff, 0xd8]));
+    expect(fetched).toEqual(['blob:http://localhost/1']);
+    expect(revoked).toEqual(['blob:http://localhost/1']);
+    await expect(files.adopt('x.jpg', 'https://example.com/x.jpg')).rejects.toThrow(
+      'Not a file of this page',
+    );
+  });
 });

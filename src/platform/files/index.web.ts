@@ -21,7 +21,7 @@ export function temporaryFileNameOf(uri: string): string {
 }
 
 export function createTemporaryFiles(): TemporaryFiles {
-  return {
+  const files: TemporaryFiles = {
     write: async (name, bytes) => {
       checkTemporaryFileName(name);
       const handle = await (await folder()).getFileHandle(name, { create: true });
@@ -38,6 +38,16 @@ export function createTemporaryFiles(): TemporaryFiles {
       const handle = await (await folder()).getFileHandle(name);
       return new Uint8Array(await (await handle.getFile()).arrayBuffer());
     },
+    // The image manipulator's output in the browser is an object address of this page.
+    adopt: async (name, sourceUri) => {
+      if (!sourceUri.startsWith('blob:')) throw new Error(`Not a file of this page: ${sourceUri}`);
+      try {
+        const response = await fetch(sourceUri);
+        return await files.write(name, new Uint8Array(await response.arrayBuffer()));
+      } finally {
+        URL.revokeObjectURL(sourceUri);
+      }
+    },
     delete: async (name) => {
       checkTemporaryFileName(name);
       try {
@@ -47,6 +57,7 @@ export function createTemporaryFiles(): TemporaryFiles {
       }
     },
   };
+  return files;
 }
 
 export type { TemporaryFile, TemporaryFiles } from './types';

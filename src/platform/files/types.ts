@@ -12,6 +12,11 @@ export interface TemporaryFiles {
   read(name: string): Promise<Uint8Array>;
   /** Deleting a file that is not there is not an error. */
   delete(name: string): Promise<void>;
+  /**
+   * Moves a file another library wrote for the app (the image manipulator's output) into the
+   * directory under `name`, replacing any file of that name; the source is gone afterwards.
+   */
+  adopt(name: string, sourceUri: string): Promise<TemporaryFile>;
 }
 
 /** A temporary file is named by one plain path segment, so it cannot land outside the directory. */

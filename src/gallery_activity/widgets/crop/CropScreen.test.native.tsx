@@ -24,13 +24,20 @@ import { CROP_AND_SET_LABEL } from './CropButton';
 import { CropScreen } from './CropScreen';
 import { CROP_AREA_LABEL } from './CropView';
 
-const mockCropped = { failure: undefined as Error | undefined, rects: [] as unknown[] };
+const mockCropped = {
+  failure: undefined as Error | undefined,
+  rects: [] as unknown[],
+  // Where the image library's files are, as the fake temporary directory sees them.
+  outside: new Map<string, Uint8Array>(),
+};
 
 jest.mock('./cropPicture', () => ({
   cropPicture: jest.fn(async (request: { rect: unknown }) => {
     mockCropped.rects.push(request.rect);
     if (mockCropped.failure) throw mockCropped.failure;
-    return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const uri = `file:///cache/ImageManipulator/${mockCropped.rects.length}.jpg`;
+    mockCropped.outside.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    return { uri };
   }),
 }));
 
@@ -49,6 +56,7 @@ function png(width: number, height: number): Uint8Array {
 async function setUp(bytes = png(1080, 1920)) {
   setDebugPrintHook(() => {});
   const fakes = installFakePlatform();
+  mockCropped.outside = fakes.temporaryFiles.outside;
   const cubit = new CropCubit();
   const states: CropState[] = [];
   cubit.listen((state) => states.push(state));
@@ -108,7 +116,9 @@ describe('CropScreen', () => {
       new ImagePicked({ name, uri: `file:///tmp/${name}` }),
     ]);
     expect(mockCropped.rects).toHaveLength(1);
+    // The library's own file, moved in: nothing is left behind in its folder.
     expect(temporaryFiles.files.get(name)).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    expect(temporaryFiles.outside.size).toBe(0);
     expect(cubit.state).toBeInstanceOf(ImagePicked);
   });
 

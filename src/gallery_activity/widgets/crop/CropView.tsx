@@ -106,7 +106,7 @@ export function CropView({
         }
         const { crop: rect } = handle.crop();
         void cropPicture({ bytes: imageBytes, picture: picture.size, rect, aspectRatio, maxWidth })
-          .then((bytes) => cropCubit.saveCroppedImage(bytes, image))
+          .then((cropped) => cropCubit.saveCroppedImage(cropped, image))
           .catch((error: unknown) => cropCubit.reportCropFailure(error));
       },
     });

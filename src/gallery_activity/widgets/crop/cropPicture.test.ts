@@ -12,7 +12,7 @@ jest.mock('expo-image-manipulator', () => {
       release: jest.fn(),
       saveAsync: jest.fn(async (options: unknown) => {
         calls.push(['save', options]);
-        return { uri: 'x', width: 1, height: 1, base64: mockSaved.base64 };
+        return { uri: mockSaved.uri, width: 1, height: 1 };
       }),
     })),
   };
@@ -22,18 +22,18 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-const mockSaved: { base64: string | undefined } = { base64: undefined };
+const mockSaved: { uri: string } = { uri: '' };
 const calls = (ImageManipulator as unknown as { calls: unknown[][] }).calls;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
 
 beforeEach(() => {
   calls.length = 0;
-  mockSaved.base64 = Buffer.from([0xff, 0xd8, 7, 0xff, 0xd9]).toString('base64');
+  mockSaved.uri = 'file:///cache/ImageManipulator/1.jpg';
 });
 
 describe('cropPicture', () => {
-  it('cuts a rectangle kept inside the picture, sizes it and encodes it as a JPEG', async () => {
-    const bytes = await cropPicture({
+  it('cuts a rectangle kept inside the picture, sizes it and encodes it once, as a JPEG file', async () => {
+    const cropped = await cropPicture({
       bytes: PNG,
       picture: { width: 1000, height: 2000 },
       // Past the right edge by rounding, as the cropper reports it at the edge.
@@ -41,19 +41,20 @@ describe('cropPicture', () => {
       aspectRatio: 0.45,
       maxWidth: 400,
     });
-    expect(bytes).toEqual(new Uint8Array([0xff, 0xd8, 7, 0xff, 0xd9]));
+    expect(cropped).toEqual({ uri: 'file:///cache/ImageManipulator/1.jpg' });
     expect(
       (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate,
     ).toHaveBeenCalledWith(`data:image/png;base64,${Buffer.from(PNG).toString('base64')}`);
     expect(calls).toEqual([
       ['crop', { originX: 550, originY: 0, width: 450, height: 1000 }],
       ['resize', { width: 400, height: 889 }],
-      ['save', { format: 'jpeg', compress: 0.9, base64: true }],
+      // The file is handed on as it is: no base64 copy of the JPEG.
+      ['save', { format: 'jpeg', compress: 0.9 }],
     ]);
   });
 
-  it('fails when the library hands back no data', async () => {
-    mockSaved.base64 = undefined;
+  it('fails when the library hands back no file', async () => {
+    mockSaved.uri = '';
     await expect(
       cropPicture({
         bytes: PNG,
@@ -62,6 +63,6 @@ describe('cropPicture', () => {
         aspectRatio: 1,
         maxWidth: 100,
       }),
-    ).rejects.toThrow('no JPEG data');
+    ).rejects.toThrow('no JPEG file');
   });
 });

@@ -1,6 +1,6 @@
-import { base64 } from '@scure/base';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
+import type { CroppedPicture } from '../../cubit/CropCubit';
 import { clampCropRect, croppedOutputSize, type CropRect, type Size } from './cropGeometry';
 import { pictureDataUri } from './pictureBytes';
 
@@ -22,20 +22,22 @@ export interface CropRequest {
   readonly maxWidth: number;
 }
 
-/** Cuts the rectangle out of the picture and encodes it as a JPEG at the wanted proportions. */
-export async function cropPicture(request: CropRequest): Promise<Uint8Array> {
+/**
+ * Cuts the rectangle out of the picture and encodes it once, as a JPEG at the wanted
+ * proportions, into a file of the manipulator's, which the caller takes over.
+ */
+export async function cropPicture(request: CropRequest): Promise<CroppedPicture> {
   const rect = clampCropRect(request.rect, request.picture, request.aspectRatio);
   const size = croppedOutputSize(rect, request.aspectRatio, request.maxWidth);
   const context = manipulator.manipulate(pictureDataUri(request.bytes));
   const image = await context.crop(rect).resize(size).renderAsync();
-  const saved = await image.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: JPEG_QUALITY,
-    base64: true,
-  });
-  // Native bitmaps are freed now rather than when the garbage collector gets to them.
-  context.release();
-  image.release();
-  if (!saved.base64) throw new Error('The image library returned no JPEG data');
-  return base64.decode(saved.base64);
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+    if (!saved.uri) throw new Error('The image library returned no JPEG file');
+    return { uri: saved.uri };
+  } finally {
+    // Native bitmaps are freed now rather than when the garbage collector gets to them.
+    context.release();
+    image.release();
+  }
 }

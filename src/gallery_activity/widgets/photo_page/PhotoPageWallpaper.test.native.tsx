@@ -18,8 +18,15 @@ import { photoName } from '../photoName';
 import { SET_WALLPAPER_TITLE } from '../wallpaper/WallpaperLocationDialog';
 import { PHOTO_PAGER_TEST_ID } from './PhotoPager';
 
+// Where the image library's files are, as the fake temporary directory sees them.
+const mockLibraryFiles = { outside: new Map<string, Uint8Array>() };
+
 jest.mock('../crop/cropPicture', () => ({
-  cropPicture: jest.fn(async () => new Uint8Array([0xff, 0xd8, 0xff, 0xd9])),
+  cropPicture: jest.fn(async () => {
+    const uri = 'file:///cache/ImageManipulator/crop.jpg';
+    mockLibraryFiles.outside.set(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    return { uri };
+  }),
 }));
 
 const appModel = createAppModel();
@@ -42,6 +49,7 @@ async function setUp({ readable = true } = {}) {
   const asset = flores.contentSource.photos[INDEX].image.assetName;
   const files = readable ? new Map([[resolveAsset(asset)!, png(1080, 1920)]]) : new Map();
   const fakes = installFakePlatform({ assetBytes: createFakeAssetBytes(files) });
+  mockLibraryFiles.outside = fakes.temporaryFiles.outside;
   await render(
     <AppProviders appModel={appModel}>
       <NavigationContainer>

@@ -37,7 +37,9 @@ async function setUp() {
     act(async () => {
       // As the crop button does: the page shows its progress view, then the crop is written.
       cropCubit.markCropping();
-      await cropCubit.saveCroppedImage(new Uint8Array([0xff, 0xd8]), IMAGE);
+      const uri = 'file:///cache/ImageManipulator/crop.jpg';
+      fakes.temporaryFiles.outside.set(uri, new Uint8Array([0xff, 0xd8]));
+      await cropCubit.saveCroppedImage({ uri }, IMAGE);
     });
   const settle = () =>
     act(async () => {

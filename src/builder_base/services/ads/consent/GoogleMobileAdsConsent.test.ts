@@ -54,6 +54,43 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
   });
 
+  class AnsweringCleanUp extends UmpOutdatePlatform {
+    constructor(private readonly answer: () => Promise<boolean | null>) {
+      super();
+    }
+    deleteTCString() {
+      return this.answer();
+    }
+  }
+
+  // The SDK's own consent status is reset only when the stored string really went.
+  it.each<[string, () => Promise<boolean | null>, string[]]>([
+    ['the outdated string was removed', async () => true, ['reset', 'requestInfoUpdate']],
+    ['nothing was outdated', async () => false, ['requestInfoUpdate']],
+    ['the native side answered nothing', async () => null, ['requestInfoUpdate']],
+  ])('when %s', async (_case, answer, expected) => {
+    const consent = createFakeConsent();
+    consent.requestInfoUpdate = jest.fn(() => void consent.calls.push('requestInfoUpdate'));
+    installFakePlatform({ consent });
+    UmpOutdatePlatform.instance = new AnsweringCleanUp(answer);
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    expect(consent.calls).toEqual(expected);
+  });
+
+  it('a removal whose write failed fails the request: no reset, no update', async () => {
+    const consent = createFakeConsent();
+    consent.requestInfoUpdate = jest.fn();
+    installFakePlatform({ consent });
+    UmpOutdatePlatform.instance = new AnsweringCleanUp(async () => {
+      throw new Error('The stored consent values starting with IABTCF_ could not be removed');
+    });
+    await expect(GoogleMobileAdsConsent.instance.requestConsent()).rejects.toThrow(
+      'could not be removed',
+    );
+    expect(consent.calls).toEqual([]);
+    expect(consent.requestInfoUpdate).not.toHaveBeenCalled();
+  });
+
   // What the flow asks of the SDK after the update (the "may ads be requested" reads left out;
   // the last status read is the answer's), where the ad request gate stands at its end, and the
   // answer the other services follow.

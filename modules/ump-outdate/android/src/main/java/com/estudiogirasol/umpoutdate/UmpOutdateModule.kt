@@ -22,13 +22,9 @@ class UmpOutdateModule : Module() {
       defaultPreferences().all[key] as? String
     }
 
+    // A failed write rejects, so the consent reset never runs on values still stored.
     AsyncFunction("removeDefaultPreferencesWithPrefix") { prefix: String ->
-      val preferences = defaultPreferences()
-      val keys = keysWithPrefix(preferences.all.keys, prefix)
-      val editor = preferences.edit()
-      keys.forEach { editor.remove(it) }
-      editor.commit()
-      keys.size
+      removeKeysWithPrefix(defaultPreferences(), prefix)
     }
   }
 }

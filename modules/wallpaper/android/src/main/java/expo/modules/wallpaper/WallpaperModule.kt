@@ -7,9 +7,11 @@ import android.graphics.BitmapFactory
 import android.net.Uri
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import java.io.File
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.withContext
 
 class InvalidTargetException(target: String) :
   CodedException("ERR_WALLPAPER_TARGET", "Unknown wallpaper target: $target", null)
@@ -24,48 +26,57 @@ class WallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("Wallpaper")
 
-    // Runs off the main thread; a thrown exception rejects the promise with its message.
-    AsyncFunction("setWallpaperFromFile") { path: String, target: String, goToHome: Boolean ->
+    // The decode, setBitmap's re-encode and the wallpaper service's wait (up to 30 s) run on
+    // the IO dispatcher, not on the one queue every module's async calls share. A thrown
+    // exception rejects the promise with its message.
+    AsyncFunction("setWallpaperFromFile") Coroutine { address: String, target: String,
+      goToHome: Boolean ->
       val which = wallpaperFlags(target) ?: throw InvalidTargetException(target)
-      val manager = WallpaperManager.getInstance(context)
-      if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) {
-        return@AsyncFunction false
-      }
-      val bitmap = decodeSampled(fileOf(path), manager)
-      val applied = try {
-        wallpaperApplied(manager.setBitmap(bitmap, null, true, which))
-      } finally {
-        bitmap.recycle()
-      }
-      if (applied && goToHome) {
-        val home = Intent(Intent.ACTION_MAIN)
-          .addCategory(Intent.CATEGORY_HOME)
-          .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-        context.startActivity(home)
-      }
-      applied
+      val uri = Uri.parse(address)
+      val path = pictureFilePath(address, uri.scheme, uri.path)
+      withContext(Dispatchers.IO) { setWallpaper(path, which, goToHome) }
     }
   }
 
-  private fun fileOf(path: String): File {
-    val uri = Uri.parse(path)
-    return if (uri.scheme == "file") File(uri.path ?: path) else File(path)
+  private fun setWallpaper(path: String, which: Int, goToHome: Boolean): Boolean {
+    val manager = WallpaperManager.getInstance(context)
+    if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) return false
+    val bitmap = decodeForWallpaper(path, manager)
+    val applied = try {
+      wallpaperApplied(manager.setBitmap(bitmap, null, true, which))
+    } finally {
+      bitmap.recycle()
+    }
+    if (applied && goToHome) {
+      val home = Intent(Intent.ACTION_MAIN)
+        .addCategory(Intent.CATEGORY_HOME)
+        .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      context.startActivity(home)
+    }
+    return applied
   }
 
-  private fun decodeSampled(file: File, manager: WallpaperManager): Bitmap {
+  private fun decodeForWallpaper(path: String, manager: WallpaperManager): Bitmap {
     val bounds = BitmapFactory.Options().apply { inJustDecodeBounds = true }
-    BitmapFactory.decodeFile(file.path, bounds)
-    if (bounds.outWidth <= 0 || bounds.outHeight <= 0) {
-      throw UndecodableImageException(file.path)
-    }
+    BitmapFactory.decodeFile(path, bounds)
+    if (bounds.outWidth <= 0 || bounds.outHeight <= 0) throw UndecodableImageException(path)
+    val picture = PixelSize(bounds.outWidth, bounds.outHeight)
     val metrics = context.resources.displayMetrics
     val wanted = wantedWallpaperSize(
       PixelSize(manager.desiredMinimumWidth, manager.desiredMinimumHeight),
       PixelSize(metrics.widthPixels, metrics.heightPixels),
     )
-    val sample = downSampling(PixelSize(bounds.outWidth, bounds.outHeight), wanted)
-    val options = BitmapFactory.Options().apply { inSampleSize = sample }
-    return BitmapFactory.decodeFile(file.path, options)
-      ?: throw UndecodableImageException(file.path)
+    val plan = decodePlan(picture, wanted)
+    val sampled = sampledSize(picture, plan.sampleSize)
+    val options = BitmapFactory.Options().apply {
+      inSampleSize = plan.sampleSize
+      // The decoder scales by inTargetDensity / inDensity: the sampled width to the planned one.
+      if (plan.size.width < sampled.width) {
+        inScaled = true
+        inDensity = sampled.width
+        inTargetDensity = plan.size.width
+      }
+    }
+    return BitmapFactory.decodeFile(path, options) ?: throw UndecodableImageException(path)
   }
 }
