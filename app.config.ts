@@ -28,6 +28,8 @@ export const settings = {
   flurryAndroidApiKey: env('FLURRY_ANDROID_API_KEY', ''),
   flurryIosApiKey: env('FLURRY_IOS_API_KEY', ''),
   reporterEndpoint: env('REPORTER_ENDPOINT', 'https://reporting.invalid'),
+  // Without one the web preview's reporter talks to an in-page simulation.
+  reporterEndpointConfigured: Boolean(process.env.REPORTER_ENDPOINT),
   reporterAppId: env('REPORTER_APP_ID', '00000000-0000-4000-8000-000000000000'),
   reporterSigningKey: env('REPORTER_SIGNING_KEY', '00000000'),
   storeDetailsUrl: env('STORE_DETAILS_URL', 'https://play.google.com/store/apps/details?id='),
@@ -72,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Saludos y Flores',
   slug: 'saludos-y-flores',
+  // The web page's description, for search results and link previews.
+  description: 'Imágenes de saludos, frases y flores para compartir con familia y amigos.',
   version: '3.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -43,13 +43,18 @@ const SUBSTITUTES = [
 ];
 
 // Paper and React Navigation each bring a major version of `color` with its converters and name
-// table (about 40 KB together) for a handful of calls; both get one small module on the colour
-// parser React Native already has.
-const COLOR_USERS = [
-  `${path.sep}react-native-paper${path.sep}`,
-  `${path.sep}@react-navigation${path.sep}`,
+// table (about 40 KB together) for a handful of calls; each gets a small module of its major's
+// results on the colour parser React Native already has.
+const COLOR_SUBSTITUTES = [
+  {
+    user: `${path.sep}react-native-paper${path.sep}`,
+    file: path.join(__dirname, 'scripts', 'metro', 'paperColor.js'),
+  },
+  {
+    user: `${path.sep}@react-navigation${path.sep}`,
+    file: path.join(__dirname, 'scripts', 'metro', 'navigationColor.js'),
+  },
 ];
-const COLOR_SUBSTITUTE = path.join(__dirname, 'scripts', 'metro', 'paperAndNavigationColor.js');
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -62,12 +67,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath.endsWith(`${path.sep}node_modules${path.sep}${importer}`),
   );
   if (substitute) return { type: 'sourceFile', filePath: substitute.file };
-  if (
+  const colorSubstitute =
     moduleName === 'color' &&
-    COLOR_USERS.some((user) => context.originModulePath.includes(`node_modules${user}`))
-  ) {
-    return { type: 'sourceFile', filePath: COLOR_SUBSTITUTE };
-  }
+    COLOR_SUBSTITUTES.find(({ user }) => context.originModulePath.includes(`node_modules${user}`));
+  if (colorSubstitute) return { type: 'sourceFile', filePath: colorSubstitute.file };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,5 +1,5 @@
 import { developerLog } from './support/developerLog';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectTouchTargets, test, type Page } from './support/fixtures';
 
 // These journeys use the simulated ad network, which the other journeys switch off.
 test.use({ adsOff: false });
@@ -142,6 +142,7 @@ test('where consent is required the form covers the first screen and the drawer 
   await page.mouse.up();
   const entry = page.getByRole('button', { name: 'Privacy options' });
   await expect(entry).toBeVisible();
+  await expectTouchTargets(entry);
   await entry.click();
   const options = page.getByRole('dialog', { name: 'Privacy options form' });
   await expect(options).toBeVisible();

@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import sharp from 'sharp';
 
 import { expect, test, type Page } from './support/fixtures';
 
@@ -67,6 +68,23 @@ test('a tap on the pre-rendered card before the app is up opens the main dashboa
   await expect(layer).toHaveCount(0);
   await expect(page.locator('#prerendered-screen-style')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the pending tap’s spinner stands still', async ({ page }) => {
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(LAYER).getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(page.locator(LAYER)).toHaveAttribute('data-pending-tap', 'Dashboard button');
+    const spinner = await page.locator(LAYER).evaluate((layer) => {
+      const style = getComputedStyle(layer, '::after');
+      return { content: style.content, animation: style.animationName };
+    });
+    expect(spinner).toEqual({ content: '""', animation: 'none' });
+    release();
+  });
 });
 
 test('without a tap the live start dashboard takes over the copy and is the only one', async ({
@@ -143,4 +161,70 @@ test('a deep link to another screen neither shows the start screen copy nor fetc
   expect(pictures).toEqual([]);
   release();
   await expect(page.getByLabel('About page')).toBeVisible();
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('the copy and the live app are a centred column of phone width, the card on screen', async ({
+    page,
+  }) => {
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const expectCardOnScreen = async (card: ReturnType<Page['locator']>) => {
+      const box = (await card.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(480);
+      expect(Math.abs(box.x + box.width / 2 - 960)).toBeLessThanOrEqual(1);
+      // As much of the card as a phone shows (412 × 860: 83 %); as wide as the window, a
+      // fifth of it was on screen.
+      expect((Math.min(box.y + box.height, 1080) - box.y) / box.height).toBeGreaterThan(0.8);
+    };
+    await expectCardOnScreen(page.locator(LAYER).getByRole('button', { name: 'Dashboard button' }));
+    release();
+    await expect(page.locator('html')).toHaveAttribute('data-first-screen', 'shown');
+    await expectCardOnScreen(
+      page.locator('#root').getByRole('button', { name: 'Dashboard button' }),
+    );
+  });
+});
+
+test.describe('with the default ads', () => {
+  test.use({ adsOff: false, viewport: { width: 360, height: 740 } });
+
+  test('the live start screen takes over with under 1 % of the pixels changed', async ({
+    page,
+  }) => {
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const pictures = page.locator(`${LAYER} img`);
+    await expect(pictures.first()).toBeAttached();
+    for (const picture of await pictures.all()) {
+      await expect(picture).toHaveJSProperty('complete', true);
+    }
+    // The ad that fills the slot later is the ad network's, not the hand-over's.
+    const shot = () =>
+      page.screenshot({
+        animations: 'disabled',
+        mask: [page.locator('[data-testid="banner-ad-box"]')],
+      });
+    const copy = await shot();
+    release();
+    await expect(page.locator('html')).toHaveAttribute('data-first-screen', 'shown');
+    const live = await shot();
+    const [before, after] = await Promise.all(
+      [copy, live].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+    );
+    expect([after.info.width, after.info.height]).toEqual([before.info.width, before.info.height]);
+    let changed = 0;
+    const channels = before.info.channels;
+    for (let at = 0; at < before.data.length; at += channels) {
+      for (let channel = 0; channel < 3; channel++) {
+        if (Math.abs(before.data[at + channel] - after.data[at + channel]) > 16) {
+          changed++;
+          break;
+        }
+      }
+    }
+    expect(changed / (before.info.width * before.info.height)).toBeLessThan(0.01);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectTouchTargets, test, type Page } from './support/fixtures';
 import { openedOutside, recordOutsideOpens } from './support/outsideLinks';
 
 // A fresh browser profile, as after a new install.
@@ -23,6 +23,7 @@ test('a fresh install shows the launch notice once, over the start dashboard', a
   );
   await expect(notice(page).getByText('Consentimiento de usuarios de la UE')).toBeVisible();
 
+  await expectTouchTargets(notice(page).getByRole('button', { name: 'OK' }));
   await notice(page).getByRole('button', { name: 'OK' }).click();
   await expect(notice(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('true');

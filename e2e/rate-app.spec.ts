@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectTouchTargets, test, type Page } from './support/fixtures';
 import { openedOutside, recordOutsideOpens } from './support/outsideLinks';
 
 const HOUR = 60 * 60 * 1000;
@@ -64,6 +64,7 @@ test('from one day after the first start the prompt shows at the next screen', a
   const buttons = prompt(page).getByRole('button');
   // As shown: the style sheet's text transform applies to innerText, not to the DOM's text.
   await expect(buttons).toHaveText(['Rate', 'Maybe later', 'No thanks'], { useInnerText: true });
+  await expectTouchTargets(buttons);
 });
 
 test('"Maybe later" hides the prompt until two more days have passed', async ({ page }) => {

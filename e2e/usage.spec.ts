@@ -8,6 +8,9 @@ import { developerLog, usageEvents } from './support/developerLog';
 // answered here; nothing leaves the machine.
 const START_DASHBOARD = '/dashboard_1693411119_3a751401b8';
 const MAIN_DASHBOARD = '/dashboard_1624293222_3a5757b779';
+// Without a configured endpoint the preview's reporter talks to its in-page simulation; these
+// journeys answer the default endpoint themselves.
+const TO_NETWORK = '?reporter=network';
 
 const screen = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
@@ -30,7 +33,7 @@ async function answerPings(page: Page, answer: object): Promise<Request[]> {
 
 /** The main dashboard once the first ping has been answered and an interstitial preloaded. */
 async function openMainDashboard(page: Page) {
-  await page.goto(MAIN_DASHBOARD);
+  await page.goto(`${MAIN_DASHBOARD}${TO_NETWORK}`);
   const main = screen(page, 'Dashboard page');
   await expect(main.getByRole('button', { name: 'Test Ad' })).toBeVisible();
   await expect
@@ -41,7 +44,7 @@ async function openMainDashboard(page: Page) {
 
 test('start-up and every move, forward and back, are usage events', async ({ page }) => {
   const requests = await answerPings(page, {});
-  await page.goto(START_DASHBOARD);
+  await page.goto(`${START_DASHBOARD}${TO_NETWORK}`);
   const start = screen(page, 'Dashboard page');
   await start.getByRole('button').first().click();
   const main = screen(page, 'Dashboard page');

@@ -62,13 +62,12 @@ test('crop the photo on screen and set it on both screens', async ({ page }) => 
   const shownPicture = cropScreen(page).locator('img');
   const before = (await shownPicture.boundingBox())!;
   const start = (await page.getByTestId('crop-handle').boundingBox())!;
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  // A finger lands 22 px beside the drawn handle's centre, still on its touch target.
+  const grab = { x: start.x + start.width / 2 - 22, y: start.y + start.height / 2 };
+  await page.mouse.move(grab.x, grab.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(
-      start.x + start.width / 2 - 12 * step,
-      start.y + start.height / 2 - 20 * step,
-    );
+    await page.mouse.move(grab.x - 12 * step, grab.y - 20 * step);
   }
   await page.mouse.up();
   // Pulling the corner in enlarges the picture under the frame.

@@ -4,4 +4,4 @@ const { getConfig } = require('@expo/config');
 
 const { exp } = getConfig(path.join(__dirname, '..'), { skipSDKVersionRequirement: true });
 
-module.exports = { settings: exp.extra.settings };
+module.exports = { settings: exp.extra.settings, description: exp.description };

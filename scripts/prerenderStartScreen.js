@@ -16,6 +16,8 @@ const PRERENDERED_SCREEN_ID = 'prerendered-screen';
 const PRERENDERED_STYLE_ID = 'prerendered-screen-style';
 const PENDING_TAP_ATTRIBUTE = 'data-pending-tap';
 const FIRST_SCREEN_SHOWN_ATTRIBUTE = 'data-first-screen';
+const SCROLLER_ATTRIBUTE = 'data-prerendered-scroller';
+const HAND_OVER_GLOBAL = '__firstScreenHandOver';
 // Set by the page's head when its address shows the start screen: only then are the copy's
 // pictures fetched (with JavaScript off they always are).
 const START_ADDRESS_FLAG = '__prerenderedStartAddress';
@@ -27,18 +29,27 @@ const CHUNKS_AHEAD = ['lazyScreenModule', 'galleryTables'];
 // depends on it.
 const VIEWPORT = { width: 412, height: 860 };
 const SNAPSHOT_TIMEOUT_MS = 120_000;
+// The banner slot's box (BANNER_BOX_TEST_ID in src/builder_base/widgets/banner), whose ad is
+// left out of the copy.
+const BANNER_BOX_TEST_ID = 'banner-ad-box';
 
 /** In the page: the live first screen as markup and the style rules it draws with. */
-function takeSnapshot({ layerId, startFlag }) {
+function takeSnapshot({ layerId, startFlag, scrollerAttribute, bannerBoxTestId }) {
   const root = document.getElementById('root');
   const copy = root.cloneNode(true);
   const originals = [...root.querySelectorAll('*')];
   const copies = [...copy.querySelectorAll('*')];
   // What is out of sight (a closed drawer, its scrim) is left out; what is below the fold stays.
   const hidden = new Set();
+  let scrollers = 0;
   originals.forEach((element, index) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
+    // Its place among the live screen's scrollers, which the hand-over carries the copy's
+    // scroll position over to.
+    if (/auto|scroll/.test(style.overflowY + style.overflowX)) {
+      copies[index].setAttribute(scrollerAttribute, String(scrollers++));
+    }
     const outside = box.right <= 0 || box.left >= innerWidth;
     const unseen =
       style.display === 'none' ||
@@ -50,6 +61,10 @@ function takeSnapshot({ layerId, startFlag }) {
     }
   });
   for (const element of hidden) element.remove();
+  // The banner's box keeps its size (its own style fixes it); the ad in it is not the screen's.
+  for (const box of copy.querySelectorAll(`[data-testid="${bannerBoxTestId}"]`)) {
+    box.replaceChildren();
+  }
   const pictures = [];
   for (const picture of copy.querySelectorAll('img')) {
     picture.setAttribute('loading', 'eager');
@@ -95,11 +110,11 @@ async function snapshotStartScreen(dist) {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    // The first screen as a returning user sees it: the first-run notice and the simulated
-    // ads are the live app's business.
+    // The first screen as a returning visitor with the default settings sees it (the banner's
+    // slot held, so nothing moves when the live one takes over): the first-run notice and the
+    // ad in the slot are the live app's business.
     await context.addInitScript(() => {
       localStorage.setItem('launchNoticeShown', 'true');
-      localStorage.setItem('adSimulation', 'ads=off');
     });
     const page = await context.newPage();
     const errors = [];
@@ -120,6 +135,8 @@ async function snapshotStartScreen(dist) {
     const snapshot = await page.evaluate(takeSnapshot, {
       layerId: PRERENDERED_SCREEN_ID,
       startFlag: START_ADDRESS_FLAG,
+      scrollerAttribute: SCROLLER_ATTRIBUTE,
+      bannerBoxTestId: BANNER_BOX_TEST_ID,
     });
     if (!/role="button"/.test(snapshot.markup)) {
       throw new Error('The first screen has no control to pre-render');
@@ -144,87 +161,61 @@ function failureTexts(projectRoot) {
   );
 }
 
+// The start scripts may take this long to arrive (a slow 3G link brings them in a few
+// seconds); past it a start is taken as failed and the failure panel offers Retry.
+const START_SCRIPTS_TIME_LIMIT_MS = 10_000;
+// Once the live root committed, the copy stays at most this long over it while its pictures
+// decode, so nothing flashes and nothing keeps the copy up.
+const PICTURE_WAIT_LIMIT_MS = 500;
+const FAILURE_CLASS = 'prerendered-failure';
+// On another screen's address the copy is hidden from the head, before anything paints.
+const COPY_OFF_ATTRIBUTE = 'data-prerendered-off';
+
 const LAYER_CSS = `
+[${COPY_OFF_ATTRIBUTE}] #${PRERENDERED_SCREEN_ID}{display:none}
 #${PRERENDERED_SCREEN_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;flex-direction:column}
 #${PRERENDERED_SCREEN_ID}[aria-busy="true"] [role="button"]{cursor:progress}
-#${PRERENDERED_SCREEN_ID}[${PENDING_TAP_ATTRIBUTE}]::after{content:"";position:fixed;left:50%;top:50%;width:40px;height:40px;margin:-20px 0 0 -20px;box-sizing:border-box;border:4px solid rgba(255,255,255,.9);border-top-color:rgba(0,0,0,.55);border-radius:50%;animation:prerendered-turn .9s linear infinite}
+#${PRERENDERED_SCREEN_ID}[${PENDING_TAP_ATTRIBUTE}]::after{content:"";position:fixed;left:50%;top:50%;width:40px;height:40px;margin:-20px 0 0 -20px;box-sizing:border-box;border:4px solid rgba(255,255,255,.9);border-top-color:rgba(0,0,0,.55);border-radius:50%;pointer-events:none;animation:prerendered-turn .9s linear infinite}
+@media (prefers-reduced-motion:reduce){#${PRERENDERED_SCREEN_ID}[${PENDING_TAP_ATTRIBUTE}]::after{animation:none;border-color:rgba(0,0,0,.55)}}
 @keyframes prerendered-turn{to{transform:rotate(360deg)}}
-.prerendered-failure{position:fixed;left:16px;right:16px;top:50%;transform:translateY(-50%);z-index:2;padding:24px;border-radius:8px;background:#fff;color:#000;font:16px/1.4 sans-serif;text-align:center;box-shadow:0 2px 12px rgba(0,0,0,.3)}
-.prerendered-failure button{margin-top:16px;padding:8px 24px;font:500 14px sans-serif;letter-spacing:.05em;text-transform:uppercase;border:0;border-radius:4px;background:#6200ee;color:#fff}
 `;
 
+// Its own style sheet: the copy's goes with the copy, and on another screen's address there
+// never was one.
+const FAILURE_CSS = `
+.${FAILURE_CLASS}{position:fixed;left:16px;right:16px;top:50%;transform:translateY(-50%);max-width:448px;margin:0 auto;z-index:2;padding:24px;border-radius:8px;background:#fff;color:#000;font:16px/1.4 sans-serif;text-align:center;box-shadow:0 2px 12px rgba(0,0,0,.3)}
+.${FAILURE_CLASS} button{margin-top:16px;min-width:48px;min-height:48px;padding:8px 24px;font:500 14px sans-serif;letter-spacing:.05em;text-transform:uppercase;border:0;border-radius:4px;background:#6200ee;color:#fff}
+`;
+
+/** The hand-over's own source, from the app's module, so the page and the app share one. */
+function handOverSource(projectRoot) {
+  const { installHandOver } = loadTypeScriptModule(
+    path.join(projectRoot, 'src/platform/first_screen/handOver.ts'),
+  );
+  return installHandOver.toString();
+}
+
 /**
- * Runs before the app's scripts, only with JavaScript on: an address of another screen (a deep
- * link) drops the copy, which shows only the start screen; otherwise the copy is busy until
- * the live app takes over; a tap on a control is kept for the live app; scripts that fail to
- * load show the failure message with a retry instead of a page that looks alive. The moment
- * the live screen is in the document, the copy stops being a control or a name (it only
- * covers the live one until its pictures can paint), so nothing is there twice.
+ * Runs before the app's scripts, only with JavaScript on, and installs the hand-over (see
+ * src/platform/first_screen/handOver.ts) where the app finds it.
  */
-function layerScript(texts, paths) {
-  return `(function(){
-var layer=document.getElementById(${JSON.stringify(PRERENDERED_SCREEN_ID)});
-if(!layer)return;
-if(${JSON.stringify(paths)}.indexOf(location.pathname)<0){
-var style=document.getElementById(${JSON.stringify(PRERENDERED_STYLE_ID)});
-layer.remove();
-if(style)style.remove();
-return;
-}
-var texts=${JSON.stringify(texts)};
-layer.setAttribute('aria-busy','true');
-var root=document.getElementById('root');
-function retire(){
-layer.setAttribute('aria-hidden','true');
-layer.inert=true;
-layer.style.pointerEvents='none';
-var named=layer.querySelectorAll('[aria-label],[role]');
-for(var i=0;i<named.length;i++){named[i].removeAttribute('aria-label');named[i].removeAttribute('role');}
-}
-if(root&&window.MutationObserver){
-var watch=new MutationObserver(function(){
-if(!root.querySelector('[aria-label],[role]'))return;
-watch.disconnect();
-retire();
-});
-watch.observe(root,{childList:true,subtree:true});
-}
-layer.addEventListener('click',function(event){
-var control=event.target.closest&&event.target.closest('[role="button"][aria-label]');
-if(!control)return;
-event.preventDefault();
-layer.setAttribute(${JSON.stringify(PENDING_TAP_ATTRIBUTE)},control.getAttribute('aria-label'));
-},true);
-function language(){
-var tag=(navigator.languages&&navigator.languages[0])||navigator.language||'en';
-var code=tag.split('-')[0].toLowerCase();
-code={iw:'he',ji:'yi',jw:'jv',mo:'ro','in':'id'}[code]||code;
-return texts[code]?code:'en';
-}
-function fail(){
-if(!layer.isConnected||document.querySelector('.prerendered-failure'))return;
-var chosen=texts[language()];
-layer.removeAttribute(${JSON.stringify(PENDING_TAP_ATTRIBUTE)});
-layer.setAttribute('aria-busy','false');
-layer.inert=true;
-var panel=document.createElement('div');
-panel.className='prerendered-failure';
-panel.setAttribute('role','alert');
-var message=document.createElement('p');
-message.textContent=chosen.message;
-var retry=document.createElement('button');
-retry.type='button';
-retry.textContent=chosen.retry;
-retry.addEventListener('click',function(){location.reload();});
-panel.appendChild(message);
-panel.appendChild(retry);
-document.body.appendChild(panel);
-}
-window.addEventListener('error',function(event){
-var target=event.target;
-if(target&&target.tagName==='SCRIPT')fail();
-},true);
-})();`;
+function handOverScript(source, texts, paths, startScripts) {
+  const settings = {
+    texts,
+    startPaths: paths,
+    startScripts,
+    scriptsTimeLimitMs: START_SCRIPTS_TIME_LIMIT_MS,
+    pictureWaitLimitMs: PICTURE_WAIT_LIMIT_MS,
+    rootId: 'root',
+    layerId: PRERENDERED_SCREEN_ID,
+    styleId: PRERENDERED_STYLE_ID,
+    stateAttribute: FIRST_SCREEN_SHOWN_ATTRIBUTE,
+    pendingTapAttribute: PENDING_TAP_ATTRIBUTE,
+    scrollerAttribute: SCROLLER_ATTRIBUTE,
+    failureClass: FAILURE_CLASS,
+    failureCss: FAILURE_CSS,
+  };
+  return `window.${HAND_OVER_GLOBAL}=(${source})(window,${JSON.stringify(settings)});`;
 }
 
 /**
@@ -264,7 +255,14 @@ function chunksAhead(dist) {
 }
 
 /** index.html with the layer, its styles and its script; throws on a page it cannot place them in. */
-function composePage(html, snapshot, texts, ahead = { startScripts: [], chunks: [] }) {
+function composePage(
+  html,
+  snapshot,
+  texts,
+  ahead = { startScripts: [], chunks: [] },
+  source = handOverSource(path.resolve(__dirname, '..')),
+  description = '',
+) {
   if (html.includes(`id="${PRERENDERED_SCREEN_ID}"`)) {
     throw new Error('index.html already carries a pre-rendered screen');
   }
@@ -273,13 +271,20 @@ function composePage(html, snapshot, texts, ahead = { startScripts: [], chunks: 
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const escapedCss = snapshot.css.replace(/<\/style/gi, '<\\/style');
   const style = `<style id="${PRERENDERED_STYLE_ID}">${LAYER_CSS}${escapedCss}</style>`;
-  const script = `<script>${layerScript(texts, snapshot.paths).replace(/<\/script/gi, '<\\/script')}</script>`;
+  const script = `<script>${handOverScript(source, texts, snapshot.paths, ahead.startScripts).replace(/<\/script/gi, '<\\/script')}</script>`;
   const layer = `<div id="${PRERENDERED_SCREEN_ID}">${snapshot.markup}</div>`;
-  const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0</script>`;
+  const startAddress = `<script>window.${START_ADDRESS_FLAG}=${JSON.stringify(snapshot.paths)}.indexOf(location.pathname)>=0;if(!window.${START_ADDRESS_FLAG})document.documentElement.setAttribute(${JSON.stringify(COPY_OFF_ATTRIBUTE)},'')</script>`;
   const fetchAhead = `<script>${fetchAheadScript(ahead.startScripts, ahead.chunks)}</script>`;
+  const meta = description
+    ? `<meta name="description" content="${escapeAttribute(description)}"/>`
+    : '';
   return html
-    .replace('</head>', `${style}${startAddress}${fetchAhead}</head>`)
+    .replace('</head>', `${meta}${style}${startAddress}${fetchAhead}</head>`)
     .replace(root, `${layer}${root}${script}`);
+}
+
+function escapeAttribute(text) {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /** Writes the whole page or nothing. */
@@ -293,10 +298,15 @@ async function prerenderStartScreen(dist, projectRoot = path.resolve(__dirname, 
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   const snapshot = await snapshotStartScreen(dist);
-  const page = composePage(html, snapshot, failureTexts(projectRoot), {
-    startScripts: firstScreenScripts(dist),
-    chunks: chunksAhead(dist),
-  });
+  const { description } = require('./loadSettings');
+  const page = composePage(
+    html,
+    snapshot,
+    failureTexts(projectRoot),
+    { startScripts: firstScreenScripts(dist), chunks: chunksAhead(dist) },
+    handOverSource(projectRoot),
+    description ?? '',
+  );
   writeAtomically(indexFile, page);
   return snapshot;
 }
@@ -323,6 +333,8 @@ module.exports = {
   PRERENDERED_STYLE_ID,
   PENDING_TAP_ATTRIBUTE,
   FIRST_SCREEN_SHOWN_ATTRIBUTE,
+  SCROLLER_ATTRIBUTE,
+  HAND_OVER_GLOBAL,
   composePage,
   prerenderStartScreen,
 };

@@ -77,7 +77,8 @@ function createStaticServer(root) {
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? 8081);
+  // Not 8081, the development server's port, so the two can run side by side.
+  const port = Number(process.env.PORT ?? 8080);
   createStaticServer(root).listen(port, '127.0.0.1', () => {
     console.log(`Serving ${root} on http://127.0.0.1:${port}`);
   });

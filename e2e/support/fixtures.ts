@@ -1,7 +1,13 @@
-import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export { expect } from '@playwright/test';
-export type { Locator, Page } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';
 
 /**
  * Marks the launch notice as acknowledged before the app loads, as the preferences store
@@ -52,3 +58,14 @@ export const test = base.extend<{ launchNoticeShown: boolean; adsOff: boolean }>
     await provide(context);
   },
 });
+
+/** Android's guideline for a control's touch target, in CSS pixels (dp). */
+export const TOUCH_TARGET = 48;
+
+/** Checks that every control `buttons` finds takes taps over at least 48 × 48. */
+export async function expectTouchTargets(buttons: Locator, minimum = TOUCH_TARGET): Promise<void> {
+  const boxes = await Promise.all((await buttons.all()).map((button) => button.boundingBox()));
+  expect(boxes.length).toBeGreaterThan(0);
+  const small = boxes.filter((box) => !box || box.width < minimum || box.height < minimum);
+  expect(small).toEqual([]);
+}

@@ -1,7 +1,9 @@
 // What Paper and React Navigation ask of the `color` package (each brings its own major version
 // with its converters and name table, about 40 KB together), on the colour parser React Native
 // already carries. Same results for the calls they make: parse, alpha/fade, darken/lighten
-// (in HSL, as `color` does), mix, isDark/isLight, rgb()/hsl(), string() and hex().
+// (in HSL, as `color` does), mix, isDark/isLight, rgb()/hsl(), string() and hex(). The two
+// majors differ in isDark's weights, so each importer gets its own (paperColor.js,
+// navigationColor.js).
 import { processColor } from 'react-native';
 
 const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -110,9 +112,14 @@ class Color {
     Object.freeze(this);
   }
 
+  // A colour of the same major version.
+  derive(model, channels, alpha) {
+    return new this.constructor(model, channels, alpha);
+  }
+
   to(model) {
     if (model === this.model) return this;
-    return new Color(model, CONVERT[this.model][model](this.color), this.valpha);
+    return this.derive(model, CONVERT[this.model][model](this.color), this.valpha);
   }
 
   rgb() {
@@ -125,7 +132,7 @@ class Color {
 
   alpha(value) {
     if (value === undefined) return this.valpha;
-    return new Color(this.model, this.color, value);
+    return this.derive(this.model, this.color, value);
   }
 
   fade(ratio) {
@@ -134,12 +141,12 @@ class Color {
 
   lighten(ratio) {
     const [hue, saturation, lightness] = this.hsl().color;
-    return new Color('hsl', [hue, saturation, lightness + lightness * ratio], this.valpha);
+    return this.derive('hsl', [hue, saturation, lightness + lightness * ratio], this.valpha);
   }
 
   darken(ratio) {
     const [hue, saturation, lightness] = this.hsl().color;
-    return new Color('hsl', [hue, saturation, lightness - lightness * ratio], this.valpha);
+    return this.derive('hsl', [hue, saturation, lightness - lightness * ratio], this.valpha);
   }
 
   // Sass's weighted mix, as `color` has it: the weight is the share of the mixed-in colour.
@@ -153,7 +160,7 @@ class Color {
     const a = into.valpha - base.valpha;
     const w1 = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
     const w2 = 1 - w1;
-    return new Color(
+    return this.derive(
       'rgb',
       into.color.map((channel, index) => w1 * channel + w2 * base.color[index]),
       into.valpha * weight + base.valpha * (1 - weight),
@@ -162,7 +169,8 @@ class Color {
 
   isDark() {
     const [red, green, blue] = this.rgb().color;
-    return (red * 299 + green * 587 + blue * 114) / 1000 < 128;
+    const { weights } = this.constructor;
+    return (red * weights[0] + green * weights[1] + blue * weights[2]) / weights[3] < 128;
   }
 
   isLight() {
@@ -191,22 +199,33 @@ class Color {
   }
 }
 
-export default function color(value) {
-  if (value instanceof Color) return value;
-  if (value === null || value === undefined) return new Color('rgb', [0, 0, 0], 1);
-  if (typeof value === 'string') {
-    const parsed = parse(value);
-    if (!parsed) throw new Error(`Unable to parse color from string: ${value}`);
-    return new Color(...parsed);
+/**
+ * The `color` function of one major version: `darkWeights` are its isDark weights of red,
+ * green and blue and their divisor.
+ */
+export function createColor(darkWeights) {
+  class VersionColor extends Color {
+    static weights = darkWeights;
   }
-  if (typeof value === 'number') {
-    return new Color('rgb', [(value >> 16) & 255, (value >> 8) & 255, value & 255], 1);
-  }
-  if (Array.isArray(value)) {
-    const channels = [0, 1, 2].map((index) =>
-      typeof value[index] === 'number' ? value[index] : 0,
-    );
-    return new Color('rgb', channels, typeof value[3] === 'number' ? value[3] : 1);
-  }
-  throw new Error(`Unable to parse color from ${JSON.stringify(value)}`);
+  const make = (model, channels, alpha) => new VersionColor(model, channels, alpha);
+  return function color(value) {
+    if (value instanceof VersionColor) return value;
+    if (value instanceof Color) return make(value.model, value.color, value.valpha);
+    if (value === null || value === undefined) return make('rgb', [0, 0, 0], 1);
+    if (typeof value === 'string') {
+      const parsed = parse(value);
+      if (!parsed) throw new Error(`Unable to parse color from string: ${value}`);
+      return make(...parsed);
+    }
+    if (typeof value === 'number') {
+      return make('rgb', [(value >> 16) & 255, (value >> 8) & 255, value & 255], 1);
+    }
+    if (Array.isArray(value)) {
+      const channels = [0, 1, 2].map((index) =>
+        typeof value[index] === 'number' ? value[index] : 0,
+      );
+      return make('rgb', channels, typeof value[3] === 'number' ? value[3] : 1);
+    }
+    throw new Error(`Unable to parse color from ${JSON.stringify(value)}`);
+  };
 }

@@ -1,116 +1,195 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
-import color from './paperAndNavigationColor';
+import navigationColor from './navigationColor';
+import paperColor from './paperColor';
 
-// The packages the bundle no longer carries: Paper's own major version and React Navigation's.
 /* eslint-disable @typescript-eslint/no-require-imports -- the packages ship no types */
-const originals = {
-  paper: require('react-native-paper/node_modules/color'),
-  navigation: require('color'),
-};
+// Each importer's own major version of `color`, which the bundle no longer carries, beside the
+// module it gets instead.
+const PACKAGES = [
+  {
+    name: 'react-native-paper',
+    roots: ['react-native-paper/lib/module'],
+    original: require('react-native-paper/node_modules/color'),
+    ours: paperColor,
+  },
+  {
+    name: 'React Navigation',
+    roots: ['@react-navigation'],
+    original: require('color'),
+    ours: navigationColor,
+  },
+] as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const INPUTS = [
-  '#6750A4',
-  '#fff',
-  '#0008',
-  '#1C1B1F80',
-  'rgba(28, 27, 31, 0.12)',
-  'rgb(255 0 0)',
-  'rgb(50%, 25%, 100%)',
-  'rgba(0,0,0,54%)',
-  'hsl(270, 40%, 50%)',
-  'hsla(-30, 120%, 30%, 0.5)',
-  'white',
-  'rebeccapurple',
-  'transparent',
-];
+type Make = (value: unknown) => any;
 
-// The chains the two libraries run, each ending the way their callers read the result.
-const CHAINS: [string, (c: any, make: (value: unknown) => any) => unknown][] = [
-  ['string', (c) => c.string()],
-  ['rgb().string()', (c) => c.rgb().string()],
-  ['alpha()', (c) => c.alpha()],
-  ['alpha(0.12).rgb().string()', (c) => c.alpha(0.12).rgb().string()],
-  ['alpha(1.5).string()', (c) => c.alpha(1.5).string()],
-  ['fade(0.54).rgb().string()', (c) => c.fade(0.54).rgb().string()],
-  ['fade(0.85).string()', (c) => c.fade(0.85).string()],
-  ['lighten(0.24).rgb().string()', (c) => c.lighten(0.24).rgb().string()],
-  ['lighten(0.4).string()', (c) => c.lighten(0.4).string()],
-  ['darken(0.71).string()', (c) => c.darken(0.71).string()],
-  ['darken(0.06).rgb().string()', (c) => c.darken(0.06).rgb().string()],
-  ['mix(white, 0.05).hex()', (c, make) => c.mix(make('white'), 0.05).hex()],
-  [
-    'mix(semi-transparent, 0.12).rgb().string()',
-    (c, make) => c.mix(make('rgba(103, 80, 164, 0.4)'), 0.12).rgb().string(),
-  ],
-  ['mix(black) default weight', (c, make) => c.mix(make('#000')).rgb().string()],
-  ['hex()', (c) => c.hex()],
-  ['isLight()', (c) => c.isLight()],
-  ['isDark()', (c) => c.isDark()],
-  ['string(0) of hsl()', (c) => c.hsl().string(0)],
-];
+interface Call {
+  readonly method: string;
+  readonly argumentCount: number;
+}
 
-describe.each(Object.entries(originals))('same results as the %s copy of color', (_, original) => {
-  test('for every chain on every input', () => {
-    const differences = INPUTS.flatMap((input) =>
-      CHAINS.map(([name, run]) => ({
-        input,
-        name,
-        ours: run(color(input), color),
-        theirs: run(original(input), original),
-      })).filter(({ ours, theirs }) => ours !== theirs),
-    );
-    expect(differences).toEqual([]);
+/** Every chain of method calls on the result of the file's `color` import, by syntax tree. */
+function colorCallChains(file: string): Call[][] {
+  const source = ts.createSourceFile(
+    file,
+    fs.readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.JS,
+  );
+  const names = source.statements.flatMap((statement) =>
+    ts.isImportDeclaration(statement) &&
+    ts.isStringLiteral(statement.moduleSpecifier) &&
+    statement.moduleSpecifier.text === 'color' &&
+    statement.importClause?.name
+      ? [statement.importClause.name.text]
+      : [],
+  );
+  const chains: Call[][] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      names.includes(node.expression.text)
+    ) {
+      const chain: Call[] = [];
+      let current: ts.Expression = node;
+      while (
+        ts.isPropertyAccessExpression(current.parent) &&
+        current.parent.expression === current &&
+        ts.isCallExpression(current.parent.parent)
+      ) {
+        chain.push({
+          method: current.parent.name.text,
+          argumentCount: current.parent.parent.arguments.length,
+        });
+        current = current.parent.parent;
+      }
+      chains.push(chain);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return chains;
+}
+
+function importerFiles(roots: readonly string[]): string[] {
+  return roots.flatMap((dir) => {
+    const root = path.join(__dirname, '..', '..', 'node_modules', dir);
+    return (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js') && !file.includes(`${path.sep}commonjs${path.sep}`))
+      .map((file) => path.join(root, file));
+  });
+}
+
+/** A small seeded generator, so a difference is reproducible. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function generatedColours(count: number, next: () => number): string[] {
+  const byte = () => Math.floor(next() * 256);
+  const hex = (value: number) => value.toString(16).padStart(2, '0');
+  const alpha = () => Math.round(next() * 100) / 100;
+  const forms = [
+    () => `#${hex(byte())}${hex(byte())}${hex(byte())}`,
+    () => `#${hex(byte())}${hex(byte())}${hex(byte())}${hex(byte())}`,
+    () =>
+      `#${byte().toString(16).slice(0, 1)}${byte().toString(16).slice(0, 1)}${byte().toString(16).slice(0, 1)}`,
+    () => `rgb(${byte()}, ${byte()}, ${byte()})`,
+    () => `rgba(${byte()}, ${byte()}, ${byte()}, ${alpha()})`,
+    () =>
+      `hsl(${Math.floor(next() * 360)}, ${Math.floor(next() * 101)}%, ${Math.floor(next() * 101)}%)`,
+    () =>
+      `hsla(${Math.floor(next() * 360)}, ${Math.floor(next() * 101)}%, ${Math.floor(next() * 101)}%, ${alpha()})`,
+  ];
+  return Array.from({ length: count }, () => forms[Math.floor(next() * forms.length)]());
+}
+
+/** Runs a chain as its callers do, each argument generated: ratios, weights, a second colour. */
+function run(chain: Call[], start: any, make: Make, args: () => number, other: string): unknown {
+  let value = start;
+  for (const { method, argumentCount } of chain) {
+    if (method === 'mix') value = value.mix(make(other), argumentCount > 1 ? args() : undefined);
+    else if (argumentCount === 0) value = value[method]();
+    else value = value[method](args());
+  }
+  // A colour that is handed on (a mix's argument) is read by its string.
+  return chain.length === 0 ? value.string() : value;
+}
+
+const COLOURS = 3000;
+
+describe.each(PACKAGES)('for $name', ({ roots, original, ours }) => {
+  const chains = importerFiles(roots).flatMap(colorCallChains);
+  const distinct = [
+    ...new Map(
+      chains.map((chain) => [chain.map((c) => `${c.method}/${c.argumentCount}`).join('.'), chain]),
+    ).values(),
+  ];
+
+  test('the scan finds the calls it reads', () => {
+    expect(distinct.length).toBeGreaterThan(2);
   });
 
-  test.each([[null], [undefined], [0x336699], [[300, -4, 20, 0.5]]])(
+  test(`every chain it calls gives the original's result on ${COLOURS} generated colours`, () => {
+    const next = random(38);
+    const inputs = generatedColours(COLOURS, next);
+    const differences: string[] = [];
+    for (const chain of distinct) {
+      const name = chain.map((c) => c.method).join('.') || '(the colour itself)';
+      inputs.forEach((input, index) => {
+        const ratio = Math.round(next() * 100) / 100;
+        const other = inputs[(index * 7 + 1) % inputs.length];
+        const theirs = run(chain, original(input), original, () => ratio, other);
+        const mine = run(chain, ours(input), ours, () => ratio, other);
+        if (mine !== theirs) differences.push(`${name} of ${input}: ${mine} ≠ ${theirs}`);
+      });
+    }
+    expect(differences.slice(0, 10)).toEqual([]);
+  });
+
+  test('every method it calls is there', () => {
+    const sample = ours('#808080') as unknown as Record<string, unknown>;
+    const missing = distinct
+      .flat()
+      .map(({ method }) => method)
+      .filter((method) => typeof sample[method] !== 'function');
+    expect(missing).toEqual([]);
+  });
+
+  test.each([[null], [undefined], [0x336699], [[300, -4, 20, 0.5]], ['white'], ['transparent']])(
     'builds from %p as the original does',
     (value) => {
-      expect(color(value).rgb().string()).toBe(original(value).rgb().string());
+      expect(ours(value).rgb().string()).toBe(original(value).rgb().string());
     },
   );
+});
+
+test('the two majors differ where their isDark weights do, each as its own', () => {
+  // Light by React Navigation's weights, dark by Paper's.
+  const colour = '#00b400';
+  expect([paperColor(colour).isDark(), navigationColor(colour).isDark()]).toEqual([
+    PACKAGES[0].original(colour).isDark(),
+    PACKAGES[1].original(colour).isDark(),
+  ]);
+  expect(paperColor(colour).isDark()).not.toBe(navigationColor(colour).isDark());
 });
 
 test.each(['not a colour', '#12345', 'rgb(1, 2)', 'hsl(10, 20, 30)'])(
   'refuses %p with the colour in the message',
   (input) => {
-    expect(() => color(input)).toThrow(`Unable to parse color from string: ${input}`);
+    expect(() => paperColor(input)).toThrow(`Unable to parse color from string: ${input}`);
   },
 );
 
 test('mixing with something other than a colour says so', () => {
-  expect(() => color('#fff').mix('#000' as never)).toThrow(/not a Color instance/);
-});
-
-// A library upgrade that starts calling another method of `color` must not reach users as a
-// TypeError: every method of the original named in the importers' colour calls exists here.
-test('offers every method of `color` that Paper and React Navigation call', () => {
-  const roots = ['react-native-paper/lib/module', '@react-navigation'].map((dir) =>
-    path.join(__dirname, '..', '..', 'node_modules', dir),
-  );
-  const files = roots.flatMap((root) =>
-    (fs.readdirSync(root, { recursive: true }) as string[])
-      .filter((file) => file.endsWith('.js') && !file.includes(`${path.sep}commonjs${path.sep}`))
-      .map((file) => path.join(root, file)),
-  );
-  const originalMethods = new Set(
-    Object.values(originals).flatMap((original) => Object.getOwnPropertyNames(original.prototype)),
-  );
-  const called = new Set<string>();
-  for (const file of files) {
-    const source = fs.readFileSync(file, 'utf8');
-    const imported = /import (\w+) from 'color';/.exec(source)?.[1];
-    if (!imported) continue;
-    for (const line of source.split('\n')) {
-      if (!line.includes(`${imported}(`)) continue;
-      for (const [, method] of line.matchAll(/\)\.(\w+)\(/g)) {
-        if (originalMethods.has(method)) called.add(method);
-      }
-    }
-  }
-  expect([...called]).toEqual(expect.arrayContaining(['alpha', 'rgb', 'string', 'mix', 'isLight']));
-  const sample = color('#808080') as unknown as Record<string, unknown>;
-  expect([...called].filter((method) => typeof sample[method] !== 'function')).toEqual([]);
+  expect(() => paperColor('#fff').mix('#000' as never)).toThrow(/not a Color instance/);
 });

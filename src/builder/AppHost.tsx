@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import { sharedFirstScreen } from '../platform/first_screen';
+import { PhoneColumn } from './PhoneColumn';
 import { showRootUpdate } from './showRootUpdate';
 
 let root: ReactElement | null = null;
@@ -27,5 +29,10 @@ export function AppHost() {
       listeners.delete(update);
     };
   }, []);
-  return shown;
+  useEffect(() => {
+    // The live root's first commit, whatever it shows (the start screen, a deep link's, the
+    // start-up error screen): the exported copy retires.
+    if (shown) void sharedFirstScreen().shown();
+  }, [shown]);
+  return shown && <PhoneColumn>{shown}</PhoneColumn>;
 }

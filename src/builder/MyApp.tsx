@@ -27,7 +27,7 @@ import { RateApp } from '../builder_base/services/rate_app/RateApp';
 import { RateAppDialog } from '../builder_base/services/rate_app/RateAppDialog';
 import { DailyGreetingScope } from '../daily_greeting/DailyGreetingScope';
 import { firstFrameShown } from '../platform/first_frame';
-import { createFirstScreen } from '../platform/first_screen';
+import { sharedFirstScreen } from '../platform/first_screen';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createLocalization, type Localization } from '../platform/localization';
 import { AppModelContext, useAppModel } from '../builder_base/models/AppModelContext';
@@ -50,7 +50,6 @@ import { assertInitialRoute, buildRouteTable } from './routeTable';
 import { ROUTES_IN_URL } from './urlRouting';
 
 const Stack = createNativeStackNavigator();
-const firstScreen = createFirstScreen();
 
 function ActivityRoute({ activity }: { activity: BaseActivity }) {
   const appModel = useAppModel();
@@ -132,10 +131,10 @@ export function MyApp({ appModel, localization, onNavigatorReady }: MyAppProps) 
                   onNavigatorReady?.({
                     push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)),
                   });
-                  // The live first screen has committed: it replaces the exported copy. The lazy
-                  // chunk is fetched at the next quiet moment, and its screens' code run once
-                  // another screen may soon be asked for.
-                  void firstScreen.shown();
+                  // Once the exported copy has retired, the lazy chunk is fetched at the next
+                  // quiet moment, and its screens' code run once another screen may soon be
+                  // asked for.
+                  const firstScreen = sharedFirstScreen();
                   firstScreen.whenIdle(fetchLazyScreensAhead);
                   firstScreen.whenNextScreenNear(prefetchLazyScreens);
                 }}

@@ -1,5 +1,4 @@
 import { firstFrameShown } from '../platform/first_frame';
-import { createFirstScreen } from '../platform/first_screen';
 
 /**
  * The page's pre-rendered copy is the web's start frame. `?startframe=hold` shows the phone's
@@ -11,10 +10,9 @@ export function startFrameMode(
   return new URLSearchParams(search).get('startframe') === 'hold' ? 'hold' : 'none';
 }
 
-/** The held frame replaces the pre-rendered copy as the live screen would. */
+/** The held frame is the page's first frame; the root host retires the copy as it commits. */
 export function onStartFrameShown(): void {
   firstFrameShown();
-  void createFirstScreen().shown();
 }
 
 export function replayBackPress(): void {}

@@ -65,7 +65,11 @@ function PrivacyOptionsLink() {
   const theme = useActivityTheme();
   if (!privacyOptions.required) return null;
   return (
-    <TouchableRipple accessibilityRole="button" onPress={privacyOptions.open} style={styles.padded}>
+    <TouchableRipple
+      accessibilityRole="button"
+      onPress={privacyOptions.open}
+      style={[styles.padded, styles.touchTarget]}
+    >
       <Text
         style={[
           nativeTextStyle(theme.textTheme.labelLarge),
@@ -152,6 +156,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   padded: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  // 48 tall (Android's guideline): the text stays where it was, the area grows below it.
+  touchTarget: { minHeight: 48 },
   bodyPadding: { alignSelf: 'stretch', paddingHorizontal: 16 },
   pill: {
     borderWidth: 1,

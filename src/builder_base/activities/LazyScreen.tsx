@@ -1,5 +1,13 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { platform } from '../../platform/registry';
+
+/**
+ * How long a screen waits for its chunk before it offers Retry: a stalled fetch (a link that
+ * stops delivering) neither arrives nor fails.
+ */
+export const LAZY_SCREEN_TIME_LIMIT_MS = 15_000;
 
 /**
  * The screens and parts that live in the lazy chunk, by name. Each one that is read from it
@@ -104,8 +112,10 @@ export function prefetchLazyScreens(): void {
 }
 
 /**
- * A screen whose code lives in the lazy screens' chunk: blank while it is fetched, an error
- * with a retry when the fetch fails (offline, a server that drops it), never a blank page.
+ * A screen whose code lives in the lazy screens' chunk: a progress indicator while it is
+ * fetched, an error with a retry when the fetch fails (offline, a server that drops it) or
+ * stalls past the time limit, never a blank page. A stalled fetch that arrives after all
+ * still shows the screen.
  */
 export function lazyScreen<P extends object>(
   pick: (screens: LazyScreens) => ComponentType<P>,
@@ -120,12 +130,19 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (screens) return;
       let live = true;
+      const { timers } = platform();
+      const limit = timers.setTimeout(() => live && setFailed(true), LAZY_SCREEN_TIME_LIMIT_MS);
       Promise.resolve(load()).then(
-        (module) => live && setScreens(module),
-        () => live && setFailed(true),
+        (module) => {
+          if (live) setScreens(module);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
+        timers.clear(limit);
       };
     }, [screens, attempt]);
 
@@ -143,7 +160,11 @@ export function lazyScreen<P extends object>(
         />
       );
     }
-    return <View style={styles.fill} />;
+    return (
+      <View style={[styles.fill, styles.loading]}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
   };
 }
 
@@ -180,4 +201,5 @@ export function lazyPart<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,16 @@ export function createFirstScreen(): FirstScreen {
     whenIdle: (callback) => {
       platform().timers.setTimeout(callback, 0);
     },
+    // No copy keeps taps on a phone.
+    holdTapReplay: () => {},
   };
+}
+
+let shared: FirstScreen | undefined;
+
+export function sharedFirstScreen(): FirstScreen {
+  shared ??= createFirstScreen();
+  return shared;
 }
 
 export type { FirstScreen } from './types';

@@ -1,42 +1,12 @@
 import {
   FIRST_SCREEN_SHOWN_ATTRIBUTE,
-  PENDING_TAP_ATTRIBUTE,
-  PRERENDERED_SCREEN_ID,
-  PRERENDERED_STYLE_ID,
+  HAND_OVER_GLOBAL,
   type FirstScreen,
+  type HandOver,
 } from './types';
 
 // The start of a tap or a key press: the moment the next screen may be asked for.
 const PRESSES = ['pointerdown', 'touchstart', 'keydown'] as const;
-
-function onScreen(element: Element, view: Window): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    box.right > 0 &&
-    box.bottom > 0 &&
-    box.left < view.innerWidth &&
-    box.top < view.innerHeight
-  );
-}
-
-/**
- * Resolves once every picture the live screen shows can be painted (or has failed). Only those
- * on screen: a lazy picture off screen (a closed drawer's) would never load.
- */
-function picturesReady(root: ParentNode, view: Window): Promise<unknown> {
-  const pictures = [...root.querySelectorAll('img')].filter((picture) => onScreen(picture, view));
-  return Promise.allSettled(pictures.map((picture) => picture.decode()));
-}
-
-function replayTap(root: ParentNode, label: string | null): void {
-  if (!label) return;
-  const control = [...root.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].find(
-    (element) => element.getAttribute('aria-label') === label,
-  );
-  control?.click();
-}
 
 // A press that opens a screen renders it within a few frames; this is the latest the
 // callback waits for an idle moment.
@@ -50,49 +20,52 @@ function afterIdle(view: Window, callback: () => void): void {
   }
 }
 
-export function createFirstScreen(doc: Document = document): FirstScreen {
-  let ready: Promise<void> | undefined;
-  const shown = () => {
-    ready ??= (async () => {
-      const layer = doc.getElementById(PRERENDERED_SCREEN_ID);
-      const live = doc.getElementById('root') ?? doc.body;
-      if (layer) {
-        const pendingTap = layer.getAttribute(PENDING_TAP_ATTRIBUTE);
-        // Kept on top until the live pictures can paint, so nothing flashes, but out of the
-        // way of taps and of assistive technology: the live screen is the one to use.
-        layer.setAttribute('aria-hidden', 'true');
-        layer.inert = true;
-        layer.style.pointerEvents = 'none';
-        for (const element of layer.querySelectorAll('[aria-label], [role]')) {
-          element.removeAttribute('aria-label');
-          element.removeAttribute('role');
-        }
-        await picturesReady(live, doc.defaultView ?? window);
-        layer.remove();
-        doc.getElementById(PRERENDERED_STYLE_ID)?.remove();
-        replayTap(live, pendingTap);
-      }
+export function createFirstScreen(view: Window = window): FirstScreen {
+  const doc = view.document;
+  const handOver = (view as Window & { [HAND_OVER_GLOBAL]?: HandOver })[HAND_OVER_GLOBAL];
+  let markShown = () => {};
+  const retired = new Promise<void>((resolve) => {
+    if (handOver) {
+      handOver.whenRetired(resolve);
+      return;
+    }
+    // A page without a copy (the development server's): the live screen is the first.
+    markShown = () => {
       doc.documentElement.setAttribute(FIRST_SCREEN_SHOWN_ATTRIBUTE, 'shown');
-    })();
-    return ready;
+      resolve();
+    };
+  });
+  const shown = () => {
+    if (handOver) handOver.committed();
+    else markShown();
+    return retired;
   };
   return {
     shown,
     whenNextScreenNear: (callback) => {
-      void shown().then(() => {
+      void retired.then(() => {
         const run = () => {
           for (const type of PRESSES) doc.removeEventListener(type, run, true);
           // After the press has done its own work (a screen the start chunk holds opens
           // first), not in its way.
-          afterIdle(doc.defaultView ?? window, callback);
+          afterIdle(view, callback);
         };
         for (const type of PRESSES) doc.addEventListener(type, run, true);
       });
     },
     whenIdle: (callback) => {
-      void shown().then(() => afterIdle(doc.defaultView ?? window, callback));
+      void retired.then(() => afterIdle(view, callback));
     },
+    holdTapReplay: (replay) => handOver?.holdReplay(replay),
   };
+}
+
+let shared: FirstScreen | undefined;
+
+/** The page's one hand-over, for the root that commits and the parts that wait for it. */
+export function sharedFirstScreen(): FirstScreen {
+  shared ??= createFirstScreen();
+  return shared;
 }
 
 export type { FirstScreen } from './types';

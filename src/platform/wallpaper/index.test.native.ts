@@ -1,6 +1,6 @@
 import { requireNativeModule } from 'expo';
 
-import { createWallpaperService } from './index.native';
+import type { createWallpaperService as CreateWallpaperService } from './index.native';
 
 const mockNative = { setWallpaperFromFile: jest.fn() };
 
@@ -9,6 +9,16 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   requireNativeModule: jest.fn(() => mockNative),
 }));
+
+// Loaded apart from the set-up file's modules, which may have reached the wallpaper module
+// (through the platform registry) before this file's mock of `expo` was in place.
+let createWallpaperService: typeof CreateWallpaperService;
+beforeAll(() => {
+  jest.isolateModules(() => {
+    ({ createWallpaperService } =
+      jest.requireActual<typeof import('./index.native')>('./index.native'));
+  });
+});
 
 beforeEach(() => mockNative.setWallpaperFromFile.mockReset());
 

@@ -2,8 +2,10 @@ import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_life
 import type { Diagnostics } from '../../../platform/diagnostics/types';
 import type { HttpClient, HttpResponse } from '../../../platform/http/types';
 import { platform } from '../../../platform/registry';
+import { createUsageReporterHttp } from '../../../platform/http/usageReporterHttp';
 import type { Clock, RandomSource, TimerHandle, Timers } from '../../../platform/time/types';
 import type { AdReporterModel } from '../../models/records';
+import { appSettings } from '../../settings/appSettings';
 import type { AdReporterPort } from './AdReporterPort';
 import {
   booleanMember,
@@ -41,7 +43,12 @@ export interface AdReporterPorts {
 }
 
 function platformPorts(): AdReporterPorts {
-  const { http, clock, timers, random, appLifecycle, diagnostics } = platform();
+  const { http: network, clock, timers, random, appLifecycle, diagnostics } = platform();
+  const http = createUsageReporterHttp(
+    network,
+    appSettings().reporterEndpointConfigured,
+    () => platform().diagnostics,
+  );
   return { http, clock, timers, random, appLifecycle, diagnostics };
 }
 

@@ -8,6 +8,7 @@ import { createFakeConsentStorage } from '../../../platform/ump_outdate/fake';
 import { jsonResponse } from '../../../platform/http/fake';
 import type { AppModelFields } from '../../models/AppModel';
 import { AdReporterModel } from '../../models/records';
+import { overrideAppSettings } from '../../settings/appSettings';
 import { AdReporter } from '../ad_reporter/AdReporter';
 import { NavigationController } from '../navigation_controller/NavigationController';
 import { ADMOB_INTERSTITIAL_KIND, AdmobBanner, AdmobInterstitial } from './adUnits';
@@ -59,6 +60,7 @@ beforeEach(() => {
   UmpOutdatePlatform.reset();
   AdRequestGate.reset();
   resetAdServices();
+  overrideAppSettings(undefined);
 });
 
 // The consent callbacks and the SDK start run after set-up has returned.
@@ -116,6 +118,8 @@ describe('setUpAds', () => {
   ])(
     'creates the usage reporter, which pings at once; with "isEnabled" %s an ad shows: %s',
     async (isEnabled, shown) => {
+      // A configured endpoint: without one the web preview's reporter answers itself.
+      overrideAppSettings({ reporterEndpointConfigured: true });
       const { appModel, http, ads } = setUp({
         ads: {
           adReporterModel: new AdReporterModel('https://reports.example.test', 'app', 'key', true),

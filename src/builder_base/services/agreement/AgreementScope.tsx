@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { platform } from '../../../platform/registry';
+import { sharedFirstScreen } from '../../../platform/first_screen';
 import { lazyPart } from '../../activities/LazyScreen';
 import type { LaunchNoticeModel } from '../../models/records';
 import { AgreementCubit } from './AgreementCubit';
@@ -42,7 +43,14 @@ export function AgreementScope({ launchNotice, children, cubit: given }: Agreeme
       }
     });
     // A failing store: no notice on this launch, the error goes to crash reports.
-    cubit.start().catch((error: unknown) => platform().crashReports.captureException(error));
+    const started = cubit
+      .start()
+      .catch((error: unknown) => platform().crashReports.captureException(error));
+    // A tap kept by the web page's copy of the start screen must not go through a notice that
+    // is due.
+    sharedFirstScreen().holdTapReplay(
+      started.then(() => !(cubit.state instanceof AgreementLaunchNoticeState)),
+    );
     return () => {
       stop();
       void cubit.close();

@@ -1,6 +1,7 @@
 import { Button } from 'react-native-paper';
 
 import type { LaunchNoticeModel } from '../../models/records';
+import { DIALOG_BUTTON_TARGET } from '../../widgets/dialogs/DialogActions';
 import { AgreementDialog } from './AgreementDialog';
 
 export const LAUNCH_NOTICE_OK = 'OK';
@@ -19,7 +20,14 @@ export function LaunchNoticeDialog({
       visible
       onBack={onAcknowledge}
       actions={
-        <Button mode="text" compact uppercase={false} onPress={onAcknowledge}>
+        <Button
+          mode="text"
+          compact
+          uppercase={false}
+          contentStyle={DIALOG_BUTTON_TARGET.content}
+          style={DIALOG_BUTTON_TARGET.outer}
+          onPress={onAcknowledge}
+        >
           {LAUNCH_NOTICE_OK}
         </Button>
       }

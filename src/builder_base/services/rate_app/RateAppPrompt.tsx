@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { DialogActions } from '../../widgets/dialogs/DialogActions';
+import { DIALOG_BUTTON_TARGET, DialogActions } from '../../widgets/dialogs/DialogActions';
 import {
   MAYBE_LATER_BUTTON,
   NO_THANKS_BUTTON,
@@ -29,13 +29,31 @@ export function RateAppPrompt({ rateApp, message }: { rateApp: RateApp; message:
             </ScrollView>
           </Dialog.ScrollArea>
           <DialogActions>
-            <Button compact uppercase={false} onPress={() => void rateApp.rate()}>
+            <Button
+              compact
+              uppercase={false}
+              contentStyle={DIALOG_BUTTON_TARGET.content}
+              style={DIALOG_BUTTON_TARGET.outer}
+              onPress={() => void rateApp.rate()}
+            >
               {RATE_BUTTON}
             </Button>
-            <Button compact uppercase={false} onPress={() => void rateApp.later()}>
+            <Button
+              compact
+              uppercase={false}
+              contentStyle={DIALOG_BUTTON_TARGET.content}
+              style={DIALOG_BUTTON_TARGET.outer}
+              onPress={() => void rateApp.later()}
+            >
               {MAYBE_LATER_BUTTON}
             </Button>
-            <Button compact uppercase={false} onPress={() => void rateApp.noThanks()}>
+            <Button
+              compact
+              uppercase={false}
+              contentStyle={DIALOG_BUTTON_TARGET.content}
+              style={DIALOG_BUTTON_TARGET.outer}
+              onPress={() => void rateApp.noThanks()}
+            >
               {NO_THANKS_BUTTON}
             </Button>
           </DialogActions>

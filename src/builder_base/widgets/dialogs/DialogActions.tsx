@@ -10,6 +10,16 @@ export function DialogActions({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/**
+ * A dialog button's touch target: at least 48 × 48 (Android's guideline) around a compact
+ * text button of 34, the vertical growth taken back by the margins so the row looks the same.
+ * Pass as the button's `contentStyle` and `style`.
+ */
+export const DIALOG_BUTTON_TARGET = StyleSheet.create({
+  content: { minWidth: 48, minHeight: 48 },
+  outer: { marginVertical: -7 },
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
 });

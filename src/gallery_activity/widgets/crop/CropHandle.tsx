@@ -5,6 +5,8 @@ import { GlyphIcon } from '../../../builder_base/widgets/icon_buttons/GlyphIcon'
 
 export const CROP_HANDLE_TEST_ID = 'crop-handle';
 export const HANDLE_RADIUS = 13;
+/** The handle's touch target, centred on it: 48 (Android's guideline) around the drawn 26. */
+export const HANDLE_TARGET = 48;
 // Font Awesome 5 solid "arrows-alt-v", turned to point along the corner's diagonal.
 export const CROP_HANDLE_GLYPH = new IconGlyph(0xf338, 'FontAwesome5Solid');
 

@@ -14,7 +14,7 @@ import { useActivityTheme } from '../../../builder_base/activities/ActivityTheme
 import { cssColor } from '../../../builder_base/models/color';
 import type { AssetImage } from '../../../builder_base/models/records';
 import type { CropCubit } from '../../cubit/CropCubit';
-import { CropHandle, HANDLE_RADIUS } from './CropHandle';
+import { CropHandle, HANDLE_RADIUS, HANDLE_TARGET } from './CropHandle';
 import type { CropController } from './CropController';
 import { cropFrameSize, zoomedScale, type Size } from './cropGeometry';
 import { cropPicture } from './cropPicture';
@@ -166,8 +166,8 @@ export function CropView({
               style={[
                 styles.corner,
                 {
-                  left: (area.width + frame.width) / 2 - HANDLE_RADIUS,
-                  top: (area.height + frame.height) / 2 - HANDLE_RADIUS,
+                  left: (area.width + frame.width) / 2 - HANDLE_TARGET / 2,
+                  top: (area.height + frame.height) / 2 - HANDLE_TARGET / 2,
                 },
               ]}
             >
@@ -209,5 +209,11 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   row: { flexDirection: 'row' },
   frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.8)' },
-  corner: { position: 'absolute' },
+  corner: {
+    position: 'absolute',
+    width: HANDLE_TARGET,
+    height: HANDLE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

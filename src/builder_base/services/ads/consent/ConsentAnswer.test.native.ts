@@ -228,33 +228,37 @@ describe('the consent answer', () => {
 });
 
 describe('nothing leaves the phone before the consent answer', () => {
+  const NOTHING_SENT = {
+    flurryBuilt: false,
+    events: [],
+    flurryDataDeleted: false,
+    firebase: [],
+    sessions: [],
+    adSdkStarted: false,
+  };
+
   it('while the form is open: no agent, no event, no Firebase call, no session, no ad SDK', async () => {
     const { usageEvents, sessions } = await launch({
       info: { status: AdsConsentStatus.REQUIRED, isConsentFormAvailable: true },
     });
     await usageEvents.logEvent('v3-navigation', { to: 'GalleryModel' });
-    expect(observed(sessions)).toEqual({
-      flurryBuilt: false,
-      events: [],
-      flurryDataDeleted: false,
-      firebase: [],
-      sessions: [],
-      adSdkStarted: false,
-    });
+    expect(observed(sessions)).toEqual(NOTHING_SENT);
   });
+
+  const EVERYTHING_SENT = {
+    flurryBuilt: true,
+    events: ['event v3-app-launch'],
+    flurryDataDeleted: false,
+    firebase: granted,
+    sessions: [true],
+    adSdkStarted: true,
+  };
 
   it.each<[string, Parameters<typeof launch>[0], ReturnType<typeof observed>]>([
     [
       'consent not required',
       { info: { status: AdsConsentStatus.NOT_REQUIRED, canRequestAds: true } },
-      {
-        flurryBuilt: true,
-        events: ['event v3-app-launch'],
-        flurryDataDeleted: false,
-        firebase: granted,
-        sessions: [true],
-        adSdkStarted: true,
-      },
+      EVERYTHING_SENT,
     ],
     [
       'consent given in the form',
@@ -262,14 +266,7 @@ describe('nothing leaves the phone before the consent answer', () => {
         info: { status: AdsConsentStatus.REQUIRED, isConsentFormAvailable: true },
         form: { info: { status: AdsConsentStatus.OBTAINED, canRequestAds: true }, purposes: ALL },
       },
-      {
-        flurryBuilt: true,
-        events: ['event v3-app-launch'],
-        flurryDataDeleted: false,
-        firebase: granted,
-        sessions: [true],
-        adSdkStarted: true,
-      },
+      EVERYTHING_SENT,
     ],
     [
       'consent refused in the form',
@@ -290,14 +287,7 @@ describe('nothing leaves the phone before the consent answer', () => {
     [
       'the update failing with nothing stored',
       { info: {}, updateFails: true },
-      {
-        flurryBuilt: false,
-        events: [],
-        flurryDataDeleted: false,
-        firebase: denied,
-        sessions: [false],
-        adSdkStarted: false,
-      },
+      { ...NOTHING_SENT, firebase: denied, sessions: [false] },
     ],
     [
       'the update failing with a stored consent',
@@ -306,14 +296,7 @@ describe('nothing leaves the phone before the consent answer', () => {
         purposes: ALL,
         updateFails: true,
       },
-      {
-        flurryBuilt: true,
-        events: ['event v3-app-launch'],
-        flurryDataDeleted: false,
-        firebase: granted,
-        sessions: [true],
-        adSdkStarted: true,
-      },
+      EVERYTHING_SENT,
     ],
   ])('with %s', async (_case, scenario, expected) => {
     const { answerForm, sessions } = await launch(scenario);
