@@ -65,7 +65,9 @@ test('start-up and every move, forward and back, are usage events', async ({ pag
     ['v3-navigation', { to: 'GalleryModel' }],
   ]);
 
-  // The first ping of the process, as the preview's developer log shows it.
+  // The first ping of the process, as the preview's developer log shows it. The reporter
+  // starts after the first frame, so on a busy machine the moves can come first.
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
   const ping = new URL(requests[0].url());
   expect(ping.protocol).toBe('https:');
   expect(ping.pathname).toBe('/v3/ping/');
