@@ -1,5 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
@@ -7,6 +6,7 @@ import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
 import { useFavorites } from '../../builder_base/services/favorites/useFavorites';
 import { PhotoPageView } from '../../gallery_activity/widgets/photo_page/PhotoPageView';
+import { usePhotoPageNavigation } from '../../gallery_activity/widgets/usePhotoPageNavigation';
 import { FavoritesModel } from '../models/FavoritesModel';
 import { resolveFavorites, type ResolvedFavorites } from '../models/resolveFavorites';
 import {
@@ -33,7 +33,6 @@ export function favoritePageIndex(count: number, given: unknown): number | undef
  */
 export function FavoritePhotoPageScreen({ route }: { route: { params?: RawParams } }) {
   const appModel = useAppModel();
-  const navigation = useNavigation();
   const routeName = favoritesRouteName(route.params?.favoritesRoute);
   const model = appModel.activityForRoute(routeName)?.model;
   const favoritesModel = model instanceof FavoritesModel ? model : undefined;
@@ -53,21 +52,7 @@ export function FavoritePhotoPageScreen({ route }: { route: { params?: RawParams
   const fallback = favoritesModel?.routeName ?? appModel.initialRoute;
   const missing =
     favoritesModel === undefined || (opened !== undefined && opened.index === undefined);
-  useEffect(() => {
-    if (!missing) return;
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes[routes.length - 2]?.name === fallback) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(fallback));
-  }, [missing, fallback, navigation]);
-
-  const pageChanged = useCallback(
-    (next: number) => navigation.dispatch(CommonActions.setParams({ index: next })),
-    [navigation],
-  );
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(fallback));
-  }, [navigation, fallback]);
+  const { pageChanged, back } = usePhotoPageNavigation(missing, fallback);
 
   const theme = favoritesModel?.theme ?? appModel.globalTheme;
   if (missing || opened?.index === undefined) {

@@ -1,5 +1,5 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityThemeContext } from '../../builder_base/activities/ActivityThemeContext';
@@ -7,6 +7,7 @@ import { useAppModel } from '../../builder_base/models/AppModelContext';
 import { cssColor } from '../../builder_base/models/color';
 import { GalleryModel } from '../models/GalleryModel';
 import { PhotoPageView } from './photo_page/PhotoPageView';
+import { usePhotoPageNavigation } from './usePhotoPageNavigation';
 
 import {
   galleryRouteName,
@@ -39,22 +40,13 @@ export function resolvePhotoPage(activities: readonly { model: unknown }[], para
 /** The photo pager for the gallery and photo its params name. */
 export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
   const appModel = useAppModel();
-  const navigation = useNavigation();
   const { model, index } = resolvePhotoPage(appModel.activityList, route.params);
   const fallback = model === undefined ? appModel.initialRoute : model.routeName;
   const missing = model === undefined || index === undefined;
+  const { navigation, pageChanged, back } = usePhotoPageNavigation(missing, fallback);
   // The pager opens where the address first pointed; the index the address takes on as the
   // pages turn is its own doing, and must not render the whole page again.
   const [openedAt] = useState(index);
-
-  useEffect(() => {
-    if (!missing) return;
-    // An address opened afresh has the start below: falling back to it is going back, not a
-    // second one on top.
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes[routes.length - 2]?.name === fallback) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(fallback));
-  }, [missing, fallback, navigation]);
 
   // An index the gallery does not have opened its first photo; the address says which.
   const givenIndex = route.params?.index;
@@ -63,17 +55,6 @@ export function PhotoPageScreen({ route }: { route: { params?: RawParams } }) {
       navigation.dispatch(CommonActions.setParams({ index }));
     }
   }, [givenIndex, index, navigation]);
-
-  // The address follows the photo on screen, so a reload in the web preview keeps it.
-  const pageChanged = useCallback(
-    (next: number) => navigation.dispatch(CommonActions.setParams({ index: next })),
-    [navigation],
-  );
-
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(fallback));
-  }, [navigation, fallback]);
 
   const theme = model?.theme ?? appModel.globalTheme;
   if (missing) {
