@@ -15,6 +15,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { vmExportArgs } from '../android-vm/exportArgs.mjs';
 import { modulesBeforeFirstScreen } from '../android-vm/moduleCount.mjs';
 import { groupByPackage, modulePaths } from '../android-vm/modulePaths.mjs';
 import { printTable } from './frames.mjs';
@@ -66,22 +67,7 @@ function onlyFile(dir, suffix) {
 async function exportProject(projectRoot, env) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
   const bundles = path.join(out, '_expo', 'static', 'js', 'android');
-  run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
-    projectRoot,
-    env,
-  );
+  run('npx', vmExportArgs(out), projectRoot, env);
   const script = onlyFile(bundles, '.js');
   const projectRequire = createRequire(path.join(projectRoot, 'package.json'));
   const { buildHermesBundleAsync } = projectRequire(

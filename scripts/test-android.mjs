@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { vmExportArgs } from '../android-vm/exportArgs.mjs';
+
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const JOURNEYS = path.join(ROOT, 'android-vm', 'journeys.test.mjs');
 
@@ -34,21 +36,7 @@ let failed = false;
 try {
   if (!given) {
     const started = Date.now();
-    run(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--no-bytecode',
-        '--source-maps',
-        '--output-dir',
-        exportDir,
-        '--clear',
-      ],
-      { stdio: ['ignore', 'ignore', 'pipe'] },
-    );
+    run('npx', vmExportArgs(exportDir), { stdio: ['ignore', 'ignore', 'pipe'] });
     console.log(`Android export: ${seconds(started)} s`);
   }
   const manifestFile = path.join(exportDir, 'android-vm-manifest.json');
