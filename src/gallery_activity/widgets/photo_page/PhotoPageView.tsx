@@ -22,7 +22,10 @@ import {
   useBottomBarHeight,
 } from '../../../builder_base/widgets/snack_bar/snackBarPlacement';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/dialogs/ShareMobileAlertDialog';
-import { MaterialIcon } from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
+import {
+  MaterialIcon,
+  type MaterialIconName,
+} from '../../../builder_base/widgets/icon_buttons/MaterialIcon';
 import type { Photo } from '../../../content_source/models/Photo';
 import { debugPrint } from '../../../platform/diagnostics';
 import { platform } from '../../../platform/registry';
@@ -341,9 +344,12 @@ function PhotoPagerView({
                   label={actions.favorites.label}
                 />
               )}
-              {actions?.save && <SaveButton label={actions.save.label} onPress={startSave} />}
+              {actions?.save && (
+                <AppBarAction icon="file-download" label={actions.save.label} onPress={startSave} />
+              )}
               {appModel.writeOnPicture && (
-                <WriteButton
+                <AppBarAction
+                  icon="edit"
                   label={appModel.writeOnPicture.texts.writeLabel}
                   onPress={startWriting}
                 />
@@ -454,36 +460,19 @@ const ZoomButton = memo(function ZoomButton({
   );
 });
 
-const SaveButton = memo(function SaveButton({
+/** An action of the page's app bar, in the bar's title colour. */
+const AppBarAction = memo(function AppBarAction({
+  icon,
   label,
   onPress,
 }: {
+  icon: MaterialIconName;
   label: string;
   onPress: () => void;
 }) {
   const theme = useActivityTheme();
   const color = cssColor(theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary);
-  return (
-    <AppBarIconButton
-      icon="file-download"
-      label={label}
-      size={24}
-      color={color}
-      onPress={onPress}
-    />
-  );
-});
-
-const WriteButton = memo(function WriteButton({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
-  const theme = useActivityTheme();
-  const color = cssColor(theme.appBarTheme?.titleTextStyle.color ?? theme.colorScheme.onPrimary);
-  return <AppBarIconButton icon="edit" label={label} size={24} color={color} onPress={onPress} />;
+  return <AppBarIconButton icon={icon} label={label} size={24} color={color} onPress={onPress} />;
 });
 
 const PhotoAppBar = memo(function PhotoAppBar({
